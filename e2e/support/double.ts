@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { FaultRule } from '../../rest-double/src/faults';
+import { createDouble } from '../../rest-double/src/server';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization?: string;
+  appId?: string;
+  body?: unknown;
+  at: number;
+}
+
+/** A REST double of this test worker, driven through its admin routes. */
+export class DoubleHandle {
+  private constructor(
+    private readonly app: FastifyInstance,
+    readonly url: string,
+  ) {}
+
+  static async start(): Promise<DoubleHandle> {
+    const app = createDouble();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    return new DoubleHandle(app, `http://127.0.0.1:${port}`);
+  }
+
+  stop(): Promise<void> {
+    return this.app.close();
+  }
+
+  reset(): Promise<unknown> {
+    return this.admin('POST', '/reset');
+  }
+
+  fault(rule: FaultRule | FaultRule[]): Promise<unknown> {
+    return this.admin('POST', '/faults', rule);
+  }
+
+  configure(config: { accessTokenTtlSeconds?: number; refuseRefresh?: boolean }): Promise<unknown> {
+    return this.admin('POST', '/config', config);
+  }
+
+  /** Tokens for a seeded member, as a sign-in would have stored them. */
+  session(
+    email: string,
+    accessTokenTtlSeconds?: number,
+  ): Promise<{ accessToken: string; refreshToken: string }> {
+    return this.admin('POST', '/session', { email, accessTokenTtlSeconds }) as Promise<{
+      accessToken: string;
+      refreshToken: string;
+    }>;
+  }
+
+  requests(path?: string, method?: string): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams();
+    if (path) query.set('path', path);
+    if (method) query.set('method', method);
+    return this.admin('GET', `/requests?${query}`) as Promise<RecordedRequest[]>;
+  }
+
+  private async admin(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__admin${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+}

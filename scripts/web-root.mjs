@@ -1,0 +1,68 @@
+// Writes the generated part of the web root for one build configuration: both web app
+// manifests, whose push sender id comes from that configuration's environment settings.
+// Usage: node scripts/web-root.mjs [development|production|e2e]
+import { build } from 'esbuild';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+const ENVIRONMENTS = {
+  development: 'src/environments/environment.ts',
+  production: 'src/environments/environment.prod.ts',
+  e2e: 'src/environments/environment.e2e.ts',
+};
+
+export const WEB_ROOT_OUT = '.generated/web-root';
+
+export async function loadEnvironment(configuration) {
+  const entry = ENVIRONMENTS[configuration];
+  if (!entry) throw new Error(`Unknown configuration ${configuration}`);
+  const result = await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    write: false,
+  });
+  const source = result.outputFiles[0].text;
+  const module = await import(
+    `data:text/javascript;base64,${Buffer.from(source).toString('base64')}`
+  );
+  return module.environment;
+}
+
+export function manifests(environment) {
+  const sender = environment.firebase.messagingSenderId;
+  const sizes = [72, 96, 128, 144, 152, 192, 384, 512];
+  return {
+    'manifest.json': { gcm_sender_id: sender },
+    'manifest.webmanifest': {
+      name: 'app',
+      short_name: 'app',
+      gcm_sender_id: sender,
+      theme_color: '#1976d2',
+      background_color: '#fafafa',
+      display: 'standalone',
+      scope: './',
+      start_url: './',
+      icons: sizes.map((size) => ({
+        src: `assets/icons/icon-${size}x${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'maskable any',
+      })),
+    },
+  };
+}
+
+export async function writeWebRoot(configuration) {
+  const environment = await loadEnvironment(configuration);
+  await rm(WEB_ROOT_OUT, { recursive: true, force: true });
+  await mkdir(WEB_ROOT_OUT, { recursive: true });
+  for (const [name, content] of Object.entries(manifests(environment))) {
+    await writeFile(`${WEB_ROOT_OUT}/${name}`, JSON.stringify(content, null, 2) + '\n');
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await writeWebRoot(process.argv[2] ?? 'production');
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../environments/environment';
+import { AnalyticsService } from './shared/services/analytics.service';
+import { AppLifecycleService } from './shared/services/app-lifecycle.service';
+import { AuthenticationService } from './shared/services/authentication.service';
+import { PlatformService } from './shared/services/platform.service';
+import { SplashScreenService } from './shared/services/splash-screen.service';
+import { StatusBarService } from './shared/services/status-bar.service';
+import { APP_LINK_SCHEME, parseAppLink } from './shared/utils/app-link';
+import { withoutQuery } from './shared/utils/url';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  private readonly platform = inject(PlatformService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly router = inject(Router);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  // Being handed the analytics service is what starts it.
+  protected readonly analytics = inject(AnalyticsService);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.setDefaultStyle().catch(() => undefined);
+      await this.splashScreen.hide().catch(() => undefined);
+      this.lifecycle.onStateChange((isActive) => {
+        if (isActive) this.authenticationService.getTokensFromStorage().subscribe();
+      });
+      this.lifecycle.onAppUrlOpen((url) => {
+        console.log('appUrlOpen ' + withoutQuery(url));
+        this.navigate(url);
+      });
+    });
+    void this.getLaunchUrl();
+  }
+
+  async getLaunchUrl(): Promise<void> {
+    const url = await this.lifecycle.getLaunchUrl().catch(() => undefined);
+    if (!url) return;
+    console.log('Launch URL', withoutQuery(url));
+    this.navigate(url);
+  }
+
+  /** Follows a link that opens the app, when it is one of ours. */
+  navigate(uri: string): void {
+    const link = parseAppLink(uri, [APP_LINK_SCHEME, environment.appUrl]);
+    if (!link) return;
+    if (environment.production && this.platform.isWeb) {
+      void this.router.navigateByUrl('/download-app');
+    }
+    const target = this.router.parseUrl(link.path);
+    target.queryParams = link.queryParams;
+    this.router.navigateByUrl(target).catch((error: unknown) => console.error(error));
+  }
+}

@@ -1,0 +1,36 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideToastr } from 'ngx-toastr';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { BusyOverlayComponent } from './shared/components/busy-overlay/busy-overlay.component';
+import { HttpErrorInterceptor } from './shared/interceptors/http-error.interceptor';
+import { JwtInterceptor } from './shared/interceptors/jwt.interceptor';
+import { AuthenticationService } from './shared/services/authentication.service';
+import { MessagingService } from './shared/services/messaging.service';
+import { SplashScreenService } from './shared/services/splash-screen.service';
+import { StatusBarService } from './shared/services/status-bar.service';
+import { appInitializer } from './shared/utils/app-initializer';
+
+@NgModule({
+  declarations: [AppComponent, BusyOverlayComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  providers: [
+    provideIonicAngular({}),
+    provideToastr({ positionClass: 'toast-bottom-center', preventDuplicates: true }),
+    StatusBarService,
+    SplashScreenService,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    // JwtInterceptor sees each request first, so a resend repeats the headers it added.
+    { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
+    MessagingService,
+    provideAppInitializer(() => appInitializer(inject(AuthenticationService))()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,150 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
+import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
+import { decodeClaims } from '../utils/jwt';
+import { StorageKeys } from '../utils/storage-keys';
+import { apiUrl } from './api-url';
+import { BusyOverlayService } from './busy-overlay.service';
+import { MessagingService } from './messaging.service';
+import { NotificationTokenService } from './notification-token.service';
+import { SessionEventsService } from './session-events.service';
+import { StorageService } from './storage.service';
+import { UserService } from './user.service';
+
+/** Seconds before its expiry from which an access token is renewed. */
+const EXPIRY_MARGIN_MS = 60_000;
+
+/** The member's sign-in session. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly userService = inject(UserService);
+  private readonly notificationTokenService = inject(NotificationTokenService);
+  private readonly messagingService = inject(MessagingService);
+  private readonly busyOverlay = inject(BusyOverlayService);
+  private readonly navController = inject(NavController);
+  private readonly sessionEvents = inject(SessionEventsService);
+  private readonly baseUrl = apiUrl('/users');
+
+  private readonly userSubject = new BehaviorSubject<SignedInUser | undefined>(undefined);
+  readonly user$ = this.userSubject.asObservable();
+
+  get userValue(): SignedInUser | undefined {
+    return this.userSubject.value;
+  }
+
+  login(username: string, password: string): Observable<LoginReply> {
+    return this.http.post<LoginReply>(`${this.baseUrl}/login`, { email: username, password }).pipe(
+      tap((reply) => {
+        this.userSubject.next(reply);
+        this.userService.syncUserTimezone();
+      }),
+    );
+  }
+
+  signOut(): void {
+    void this.runSignOut();
+  }
+
+  async doSignOut(): Promise<void> {
+    // Started while the member is still held, so it carries the refresh and bearer tokens.
+    this.revokeToken().subscribe();
+    this.userSubject.next(undefined);
+    this.sessionEvents.notifySignedOut();
+    await this.storage.clear();
+    this.busyOverlay.hide();
+    await this.navController.navigateRoot('/');
+  }
+
+  refreshToken(): Observable<SignedInUser | undefined> {
+    return defer(() => {
+      const user = this.userValue;
+      const refreshToken = user?.tokens?.refreshToken;
+      if (!user || !refreshToken) return of(undefined);
+      return this.http
+        .post<RefreshTokenReply | null>(`${this.baseUrl}/refresh-token`, { refreshToken })
+        .pipe(
+          map((reply) => {
+            // A reply that arrives after the member signed out (or another signed in) is dropped.
+            if (this.userValue !== user) return undefined;
+            user.tokens.accessToken = reply?.accessToken;
+            this.userService.syncUserTimezone();
+            return user;
+          }),
+        );
+    });
+  }
+
+  revokeToken(): Observable<void> {
+    return defer(() => {
+      const refreshToken = this.userValue?.tokens?.refreshToken;
+      if (!refreshToken) return of(undefined);
+      return this.http
+        .post(`${this.baseUrl}/revoke-token`, { refreshToken })
+        .pipe(map(() => undefined));
+    });
+  }
+
+  getTokensFromStorage(): Observable<void> {
+    return from(this.restoreTokens());
+  }
+
+  /** True when the held access token expires within a minute or cannot be decoded. */
+  isAccessTokenExpired(): boolean {
+    const claims = decodeClaims(this.userValue?.tokens?.accessToken);
+    if (!claims) return true;
+    if (typeof claims.exp !== 'number') return false;
+    return Date.now() + EXPIRY_MARGIN_MS > claims.exp * 1000;
+  }
+
+  private async restoreTokens(): Promise<void> {
+    let tokens: AuthTokens | undefined;
+    try {
+      tokens = parseTokens(await this.storage.get(StorageKeys.idToken));
+    } catch {
+      return;
+    }
+    if (!tokens) return;
+    const user = this.userValue ?? ({} as SignedInUser);
+    user.tokens = tokens;
+    this.userSubject.next(user);
+  }
+
+  private async runSignOut(): Promise<void> {
+    let registrationId: string | null = null;
+    try {
+      registrationId = await this.storage.get(StorageKeys.notificationTokenId);
+    } catch {
+      registrationId = null;
+    }
+    if (registrationId) {
+      await new Promise<void>((done) =>
+        this.notificationTokenService.deleteDevice(registrationId).subscribe({
+          error: (error: unknown) => {
+            console.error('Unable to delete notification token id.', error);
+            done();
+          },
+          complete: done,
+        }),
+      );
+      this.messagingService.stopPush();
+    }
+    await this.doSignOut();
+  }
+}
+
+function parseTokens(text: string | null): AuthTokens | undefined {
+  if (!text) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as AuthTokens)
+    : undefined;
+}

@@ -1,0 +1,29 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+
+export type PlatformName = 'web' | 'ios' | 'android';
+
+/** The platform the app runs on; injected so that phone branches can run in unit tests. */
+export const PLATFORM_NAME = new InjectionToken<PlatformName>('PLATFORM_NAME', {
+  providedIn: 'root',
+  factory: () => Capacitor.getPlatform() as PlatformName,
+});
+
+@Injectable({ providedIn: 'root' })
+export class PlatformService {
+  private readonly platform = inject(Platform);
+  readonly name = inject(PLATFORM_NAME);
+
+  get isWeb(): boolean {
+    return this.name === 'web';
+  }
+
+  get isIos(): boolean {
+    return this.name === 'ios';
+  }
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+}

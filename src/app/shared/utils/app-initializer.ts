@@ -1,0 +1,16 @@
+import { concatMap } from 'rxjs';
+import { AuthenticationService } from '../services/authentication.service';
+
+/**
+ * Restores the session before the first screen: stored tokens first, then one renewal of the
+ * access token. Resolves however the renewal ends.
+ */
+export function appInitializer(authenticationService: AuthenticationService): () => Promise<void> {
+  return () =>
+    new Promise<void>((resolve) => {
+      authenticationService
+        .getTokensFromStorage()
+        .pipe(concatMap(() => authenticationService.refreshToken()))
+        .subscribe({ complete: () => resolve(), error: () => resolve() });
+    });
+}

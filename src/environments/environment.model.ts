@@ -1,0 +1,19 @@
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+export interface Environment {
+  production: boolean;
+  /** The web build's own origin, no trailing slash. */
+  appUrl: string;
+  /** REST base address, no trailing slash. */
+  apiUrl: string;
+  supportEmail: string;
+  firebase: FirebaseSettings;
+}
