@@ -1,5 +1,25 @@
 import type { RouteFamily } from '../context.js';
+import { actionRoutes } from './actions.js';
 import { authRoutes } from './auth.js';
+import { calendarRoutes } from './calendar.js';
+import { checkinRoutes } from './checkins.js';
+import { contentRoutes } from './content.js';
+import { heartRateRoutes } from './heart-rate.js';
+import { pickRoutes } from './picks.js';
+import { pointRoutes } from './points.js';
+import { pushRoutes } from './push.js';
+import { userRoutes } from './users.js';
 
 /** Every route family the double serves. */
-export const routeFamilies: RouteFamily[] = [authRoutes];
+export const routeFamilies: RouteFamily[] = [
+  authRoutes,
+  userRoutes,
+  pushRoutes,
+  calendarRoutes,
+  actionRoutes,
+  contentRoutes,
+  checkinRoutes,
+  pickRoutes,
+  pointRoutes,
+  heartRateRoutes,
+];
