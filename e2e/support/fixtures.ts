@@ -6,6 +6,8 @@ export const BUILT_API_URL = 'http://127.0.0.1:3100';
 export const BUILT_APP_URL = 'http://127.0.0.1:4300';
 export const SEED_PASSWORD = 'loomwell-pass';
 
+const JWT = /eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/;
+
 interface Fixtures {
   double: DoubleHandle;
   consoleLines: ConsoleMessage[];
@@ -36,11 +38,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     );
     await use(workerDouble);
   },
-  consoleLines: async ({ page }, use) => {
-    const lines: ConsoleMessage[] = [];
-    page.on('console', (message) => lines.push(message));
-    await use(lines);
-  },
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: ConsoleMessage[] = [];
+      page.on('console', (message) => lines.push(message));
+      await use(lines);
+      // No access token may ever reach the console, whatever the test did.
+      const leaks = lines.map((line) => line.text()).filter((text) => JWT.test(text));
+      expect(leaks, 'console lines carrying a token').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
