@@ -22,7 +22,10 @@ module.exports = tseslint.config(
       ],
       // Element names follow the folder names, letter case kept (app-signIn, checkin-dialog).
       '@angular-eslint/component-selector': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   {
