@@ -180,11 +180,9 @@ describe('AuthenticationService', () => {
       const storage = new FakeStorageService(stored);
       const pipeline = setUpPipeline({ storage });
       pipeline.auth.login('m@loomwell.test', 'secret-pass').subscribe();
-      pipeline.httpTesting
-        .expectOne(`${API}/users/login`)
-        .flush({
-          tokens: { accessToken: makeToken({ exp: Date.now() / 1000 + 3600 }), refreshToken: 'r1' },
-        });
+      pipeline.httpTesting.expectOne(`${API}/users/login`).flush({
+        tokens: { accessToken: makeToken({ exp: Date.now() / 1000 + 3600 }), refreshToken: 'r1' },
+      });
       storage.operations.length = 0;
       return pipeline;
     }
