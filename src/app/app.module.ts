@@ -10,6 +10,7 @@ import { BusyOverlayComponent } from './shared/components/busy-overlay/busy-over
 import { HttpErrorInterceptor } from './shared/interceptors/http-error.interceptor';
 import { JwtInterceptor } from './shared/interceptors/jwt.interceptor';
 import { AuthenticationService } from './shared/services/authentication.service';
+import { provideHealthStoreBridge } from './shared/services/capacitor-health-store';
 import { MessagingService } from './shared/services/messaging.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
@@ -30,6 +31,7 @@ import { appInitializer } from './shared/utils/app-initializer';
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     MessagingService,
     provideAppInitializer(() => appInitializer(inject(AuthenticationService))()),
+    provideHealthStoreBridge(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,15 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PickItem } from '../models/checkin.models';
+import { apiUrl } from './api-url';
+
+/** The goals a member may want to develop. */
+@Injectable({ providedIn: 'root' })
+export class DevelopGoalsService {
+  private readonly http = inject(HttpClient);
+
+  getAll(): Observable<PickItem[]> {
+    return this.http.get<PickItem[]>(apiUrl('/picks/develop-goals'));
+  }
+}

@@ -1,0 +1,15 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PickItem } from '../models/checkin.models';
+import { apiUrl } from './api-url';
+
+/** The goals of the programme. */
+@Injectable({ providedIn: 'root' })
+export class ProgramGoalsService {
+  private readonly http = inject(HttpClient);
+
+  getAll(): Observable<PickItem[]> {
+    return this.http.get<PickItem[]>(apiUrl('/picks/program-goals'));
+  }
+}
