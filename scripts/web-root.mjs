@@ -1,5 +1,6 @@
 // Writes the generated part of the web root for one build configuration: both web app
-// manifests, whose push sender id comes from that configuration's environment settings.
+// manifests and the push worker, whose push sender id and project settings come from that
+// configuration's environment settings.
 // Usage: node scripts/web-root.mjs [development|production|e2e]
 import { build } from 'esbuild';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
@@ -12,6 +13,9 @@ const ENVIRONMENTS = {
 };
 
 export const WEB_ROOT_OUT = '.generated/web-root';
+export const PUSH_WORKER_ENTRY = 'src/push-worker/worker.ts';
+/** The file name the push client expects at the web root. */
+export const PUSH_WORKER_FILE = 'firebase-messaging-sw.js';
 
 export async function loadEnvironment(configuration) {
   const entry = ENVIRONMENTS[configuration];
@@ -54,6 +58,25 @@ export function manifests(environment) {
   };
 }
 
+/**
+ * The push worker with the push client bundled in, so that it loads no script from another
+ * host, and with the configuration's project settings built in.
+ */
+export async function pushWorker(configuration, environment) {
+  const result = await build({
+    entryPoints: [PUSH_WORKER_ENTRY],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: configuration !== 'development',
+    legalComments: 'none',
+    define: { PUSH_PROJECT_SETTINGS: JSON.stringify(environment.firebase) },
+    write: false,
+  });
+  return result.outputFiles[0].text;
+}
+
 export async function writeWebRoot(configuration) {
   const environment = await loadEnvironment(configuration);
   await rm(WEB_ROOT_OUT, { recursive: true, force: true });
@@ -61,6 +84,10 @@ export async function writeWebRoot(configuration) {
   for (const [name, content] of Object.entries(manifests(environment))) {
     await writeFile(`${WEB_ROOT_OUT}/${name}`, JSON.stringify(content, null, 2) + '\n');
   }
+  await writeFile(
+    `${WEB_ROOT_OUT}/${PUSH_WORKER_FILE}`,
+    await pushWorker(configuration, environment),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,5 +1,6 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { DoubleHandle } from './double';
+import { stubVendorHosts } from './vendors';
 
 /** The REST address built into the browser-test bundle. */
 export const BUILT_API_URL = 'http://127.0.0.1:3100';
@@ -11,6 +12,7 @@ const JWT = /eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/;
 interface Fixtures {
   double: DoubleHandle;
   consoleLines: ConsoleMessage[];
+  vendorHosts: void;
 }
 
 interface WorkerFixtures {
@@ -38,6 +40,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     );
     await use(workerDouble);
   },
+  vendorHosts: [
+    async ({ context }, use) => {
+      await stubVendorHosts(context);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleLines: [
     async ({ page }, use) => {
       const lines: ConsoleMessage[] = [];
