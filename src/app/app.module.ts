@@ -1,8 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideToastr } from 'ngx-toastr';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -15,12 +16,15 @@ import { MessagingService } from './shared/services/messaging.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
 import { appInitializer } from './shared/utils/app-initializer';
+import { provideIonicCore } from './shared/utils/ionic';
 
 @NgModule({
   declarations: [AppComponent, BusyOverlayComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonRouterOutlet, AppRoutingModule],
+  // <ion-app> is defined by the Ionic set-up itself.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
-    provideIonicAngular({}),
+    provideIonicCore(),
     provideToastr({ positionClass: 'toast-bottom-center', preventDuplicates: true }),
     StatusBarService,
     SplashScreenService,

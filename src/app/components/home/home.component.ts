@@ -1,9 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
+import { SignInPage } from '../signIn/sign-in.page';
 
+/** The page of `/`: the logo above the sign-in form. */
 @Component({
   selector: 'app-home',
   standalone: false,
-  template: '',
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeComponent {}
+export class HomeComponent {
+  protected readonly scrollbarStyle = THIN_SCROLLBAR;
+  private readonly signIn = viewChild.required(SignInPage);
+
+  /** The page life cycle reaches only the page itself; the embedded form needs it too. */
+  ionViewWillEnter(): void {
+    this.signIn().ionViewWillEnter();
+  }
+}

@@ -1,9 +1,176 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { LoginReply } from '../../shared/models/auth.models';
+import { AlertService } from '../../shared/services/alert.service';
+import { AuthenticationService } from '../../shared/services/authentication.service';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { CalendarReturnService } from '../../shared/services/calendar-return.service';
+import { StorageService } from '../../shared/services/storage.service';
+import { UserService } from '../../shared/services/user.service';
+import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
+import { decodeClaims } from '../../shared/utils/jwt';
+import { StorageKeys } from '../../shared/utils/storage-keys';
+import { withoutQuery } from '../../shared/utils/url';
+import { emailRegex } from '../../shared/validators/email';
 
+const NEEDS_PASSWORD_RESET = 'NEEDS_PWD_RESET';
+const ONBOARDING_INCOMPLETE = 'ONBOARDING_INCOMPLETE';
+
+/** The sign-in form: on `/` inside the home page, and alone as the page of `/signIn`. */
 @Component({
   selector: 'app-signIn',
   standalone: false,
-  template: '',
+  templateUrl: './sign-in.page.html',
+  styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignInPage {}
+export class SignInPage implements OnInit {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly userService = inject(UserService);
+  private readonly alertService = inject(AlertService);
+  private readonly busyOverlay = inject(BusyOverlayService);
+  private readonly storage = inject(StorageService);
+  private readonly navController = inject(NavController);
+  private readonly location = inject(Location);
+  private readonly calendarReturn = inject(CalendarReturnService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** True at `/signIn`, where this form is the whole page rather than part of the home page. */
+  protected readonly isPage = this.route.component === SignInPage;
+  protected readonly scrollbarStyle = THIN_SCROLLBAR;
+
+  readonly signInForm = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.pattern(emailRegex)]],
+    password: ['', [Validators.required, Validators.minLength(8)]],
+  });
+  readonly hide = signal(true);
+  readonly submitted = signal(false);
+  authCalendarState: string | null = null;
+  authCalendarCode: string | null = null;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.authCalendarState = query.get('state');
+      this.authCalendarCode = query.get('code');
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.authCalendarState && this.authCalendarCode) {
+      void this.confirmCalendar(this.authCalendarState, this.authCalendarCode);
+    }
+  }
+
+  /** The page became active again, after a page shown over it was left. */
+  ionViewWillEnter(): void {
+    this.submitted.set(false);
+  }
+
+  signIn(): void {
+    if (this.signInForm.invalid || this.submitted()) return;
+    this.submitted.set(true);
+    this.busyOverlay.show();
+    const { email, password } = this.signInForm.getRawValue();
+    let replied = false;
+    this.authenticationService
+      .login(email, password)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          replied = true;
+          this.busyOverlay.hide();
+          this.handleReply(reply).catch((error: unknown) => {
+            console.error('Error: ', error);
+            this.submitted.set(false);
+          });
+        },
+        error: () => this.endAttempt(),
+        // The pipeline ends a request that got no reply without a result.
+        complete: () => {
+          if (!replied) this.endAttempt();
+        },
+      });
+  }
+
+  async handleRegister(): Promise<void> {
+    await this.storage.clear();
+    await this.navController.navigateForward('/register');
+  }
+
+  private endAttempt(): void {
+    this.submitted.set(false);
+    this.busyOverlay.hide();
+  }
+
+  private async handleReply(reply: LoginReply): Promise<void> {
+    const tokens = reply.tokens ?? {};
+    const status = reply.userStatus;
+    const userId = idClaimOf(tokens.accessToken);
+    if (!this.userService.isAuthorizedByRole(tokens.accessToken)) {
+      if (status === NEEDS_PASSWORD_RESET) {
+        // Kept out of the visible address, where it would reach history and logs.
+        await this.navController.navigateForward('/reset-password', {
+          state: { token: tokens.accessToken },
+        });
+      } else if (status) {
+        await this.storage.set(StorageKeys.idToken, JSON.stringify(reply.tokens));
+        await this.storage.set(StorageKeys.userId, userId);
+        await this.storage.set(StorageKeys.userStatus, status);
+        await this.navController.navigateForward('/register');
+      } else {
+        this.authenticationService.signOut();
+        this.submitted.set(false);
+        this.alertService.showError('Unauthorized');
+      }
+      return;
+    }
+    await this.storage.set(StorageKeys.idToken, JSON.stringify(reply.tokens));
+    await this.storage.set(StorageKeys.refreshToken, tokens.refreshToken ?? '');
+    await this.storage.set(StorageKeys.userId, userId);
+    await this.navController.navigateRoot(
+      status === ONBOARDING_INCOMPLETE ? '/onboarding' : '/tabs/actions',
+    );
+  }
+
+  private async confirmCalendar(state: string, code: string): Promise<void> {
+    let expected = false;
+    try {
+      expected = await this.calendarReturn.acceptReturn(state);
+    } catch (error: unknown) {
+      console.error('Error: ', error);
+      return;
+    }
+    if (!expected) {
+      console.warn('Calendar return ignored: no calendar connection of this app is pending.');
+      return;
+    }
+    this.userService
+      .authCalendarCallback(state, code)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.location.replaceState(withoutQuery(this.location.path()));
+          void this.navController.navigateRoot('/profile');
+        },
+        error: (error: unknown) => console.error('Error: ', error),
+      });
+  }
+}
+
+/** The access token's `id` claim as text. */
+function idClaimOf(accessToken: string | undefined): string {
+  const id = decodeClaims(accessToken)?.id;
+  return id == null ? '' : String(id);
+}

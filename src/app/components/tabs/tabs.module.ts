@@ -1,6 +1,31 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { provideLuxonDateAdapter } from '@angular/material-luxon-adapter';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatListModule } from '@angular/material/list';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTimepickerModule } from '@angular/material/timepicker';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonLabel,
+  IonRouterOutlet,
+  IonRow,
+  IonTabBar,
+  IonTabButton,
+} from '@ionic/angular';
 import { MediaEndScreenComponent } from '../../shared/components/media-end-screen/media-end-screen.component';
 import { MediaMarkdownComponent } from '../../shared/components/media-markdown/media-markdown.component';
 import { MediaPlayerComponent } from '../../shared/components/media-player/media-player.component';
@@ -8,6 +33,9 @@ import { TopbarComponent } from '../../shared/components/topbar/topbar.component
 import { HelpDialogComponent } from '../../shared/dialogs/help-dialog/help-dialog.component';
 import { ScheduleDialogComponent } from '../../shared/dialogs/schedule-dialog/schedule-dialog.component';
 import { TallixDialogComponent } from '../../shared/dialogs/tallix-dialog/tallix-dialog.component';
+import { MaterialModule } from '../../shared/material/material.module';
+import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
+import { SharedModule } from '../../shared/shared.module';
 import { ActionDescriptionComponent } from '../actions/action-description/action-description.component';
 import { ActionDetailComponent } from '../actions/action-detail/action-detail.component';
 import { ActionItemComponent } from '../actions/action-item/action-item.component';
@@ -91,6 +119,37 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
     TallixDialogComponent,
     NeedHelpComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TabsPageRoutingModule],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TabsPageRoutingModule,
+    MaterialModule,
+    MatTabsModule,
+    MatButtonToggleModule,
+    MatSidenavModule,
+    MatListModule,
+    MatSlideToggleModule,
+    MatCheckboxModule,
+    MatDatepickerModule,
+    MatTimepickerModule,
+    ScrollbarModule,
+    SharedModule,
+  ],
+  providers: [provideLuxonDateAdapter()],
 })
 export class TabsPageModule {}

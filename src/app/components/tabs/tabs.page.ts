@@ -1,9 +1,129 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { notifications, settingsOutline, trendingUp, trophy } from 'ionicons/icons';
+import { concatMap, filter, from, map } from 'rxjs';
+import { UserProfile } from '../../shared/models/user.models';
+import { AlertService } from '../../shared/services/alert.service';
+import { HealthService } from '../../shared/services/health.service';
+import { MessagingService } from '../../shared/services/messaging.service';
+import { StorageService } from '../../shared/services/storage.service';
+import { UserService } from '../../shared/services/user.service';
+import { StorageKeys } from '../../shared/utils/storage-keys';
 
+export type ShellTab = 'actions' | 'trends' | 'rewards';
+
+const DRAWER_ENTRIES = [
+  { label: 'Actions', icon: 'notifications', path: '/tabs/actions' },
+  { label: 'Performance', icon: 'trending-up', path: '/tabs/trends' },
+  { label: 'Rewards', icon: 'trophy', path: '/tabs/rewards' },
+  { label: 'Settings', icon: 'settings-outline', path: '/tabs/profile' },
+] as const;
+
+const TABS: readonly { name: ShellTab; label: string; icon: string }[] = [
+  { name: 'actions', label: 'Actions', icon: 'notifications' },
+  { name: 'trends', label: 'Performance', icon: 'trending-up' },
+  { name: 'rewards', label: 'Rewards', icon: 'trophy' },
+];
+
+/** The signed-in shell: side drawer, page area and bottom tab bar. */
 @Component({
   selector: 'app-tabs',
   standalone: false,
-  template: '',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly userService = inject(UserService);
+  private readonly messagingService = inject(MessagingService);
+  private readonly healthService = inject(HealthService);
+  private readonly alertService = inject(AlertService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly entries = DRAWER_ENTRIES;
+  protected readonly tabs = TABS;
+  readonly userName = signal<string | undefined>(undefined);
+  /** The tab whose page is shown, from the current path. */
+  readonly selectedTab = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => tabOf(this.router.url)),
+    ),
+    { initialValue: tabOf(this.router.url) },
+  );
+
+  constructor() {
+    addIcons({ notifications, trendingUp, trophy, settingsOutline });
+    this.userService
+      .getUserProfile()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (profile) => void this.keepName(profile), error: reported });
+    this.userService.trackUserCalendar().pipe(takeUntilDestroyed()).subscribe({ error: reported });
+    this.messagingService.initPush();
+    this.messagingService.currentMessage$.pipe(takeUntilDestroyed()).subscribe({
+      next: (message) => {
+        const notification = message?.notification;
+        if (!notification) return;
+        this.alertService.showInfo(notification.body ?? '', notification.title, {
+          positionClass: 'toast-top-center',
+          onActivateTick: true,
+          enableHtml: false,
+        });
+      },
+      error: (error: unknown) => console.error(error),
+    });
+  }
+
+  /** The shell became the active page: entered, or shown again after a page over it. */
+  ionViewWillEnter(): void {
+    this.fetchUserData();
+  }
+
+  navigate(tab: ShellTab): void {
+    this.fetchUserData();
+    void this.router.navigate(['/tabs', tab]);
+  }
+
+  fetchUserData(): void {
+    this.userService
+      .getUserProfile()
+      .pipe(
+        concatMap((profile) => from(this.keepName(profile)).pipe(map(() => profile))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (profile) => {
+          this.userService.toggleAutoDetectTimeZone(profile.timezoneAutoDetect);
+          const sync = () => this.healthService.sync();
+          this.healthService
+            .toggleHeartRateIntegration(profile.heartRateData?.active)
+            .subscribe({ error: sync, complete: sync });
+        },
+        error: reported,
+      });
+  }
+
+  private async keepName(profile: UserProfile): Promise<void> {
+    const name = profile.firstName;
+    this.userName.set(name);
+    try {
+      await this.storage.set(StorageKeys.userName, name ?? '');
+    } catch (error: unknown) {
+      console.error('Unable to store the user name.', error);
+    }
+  }
+}
+
+/** A failed request has already been reported by the HTTP pipeline. */
+function reported(): void {
+  // Nothing more to do here.
+}
+
+function tabOf(url: string): ShellTab | undefined {
+  const page = /^\/tabs\/([^/?#;]+)/.exec(url)?.[1];
+  return page === 'actions' || page === 'trends' || page === 'rewards' ? page : undefined;
+}

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
 import { decodeClaims } from '../utils/jwt';

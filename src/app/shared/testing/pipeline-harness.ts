@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
 import { HttpErrorInterceptor } from '../interceptors/http-error.interceptor';
 import { JwtInterceptor } from '../interceptors/jwt.interceptor';

@@ -11,6 +11,8 @@ export const StorageKeys = {
   recentActions: 'recent_actions',
   latestActionPlayed: 'latest_action_played',
   heartRate: 'heart_rate',
+  /** Provider of the calendar connection whose consent page this app opened last. */
+  calendarPending: 'calendar_pending',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,94 @@
+import { expect, openApp, storeSession, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+test.describe('signed-in shell', () => {
+  test('shows drawer, tab bar and greeting; a screenshot is kept', async ({
+    page,
+    double,
+  }, testInfo) => {
+    void double;
+    await openApp(page, '/');
+    await signIn(page, 'member@loomwell.test');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    const drawer = page.locator('#app-mat-drawer');
+    await expect(drawer.getByRole('link')).toHaveText([
+      'Actions',
+      'Performance',
+      'Rewards',
+      'Settings',
+    ]);
+    await expect(drawer.getByRole('link', { name: 'Actions' })).toHaveClass(/link-active/);
+    expect((await drawer.boundingBox())!.width).toBeGreaterThanOrEqual(280);
+    await expect(page.locator('#app-tab-bar ion-tab-button')).toHaveText([
+      'Actions',
+      'Performance',
+      'Rewards',
+    ]);
+    const screenshot = testInfo.outputPath(`shell-${testInfo.project.name}.png`);
+    await page.screenshot({ path: screenshot, fullPage: true });
+    await testInfo.attach(`shell-${testInfo.project.name}`, {
+      path: screenshot,
+      contentType: 'image/png',
+    });
+  });
+
+  test('each bottom tab navigates and reloads the profile', async ({ page, double }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    const profileLoads = async () => (await double.requests('/users/me/profile', 'GET')).length;
+    const bar = page.locator('#app-tab-bar');
+    for (const [label, path] of [
+      ['Performance', '/tabs/trends'],
+      ['Rewards', '/tabs/rewards'],
+      ['Actions', '/tabs/actions'],
+      ['Actions', '/tabs/actions'],
+    ]) {
+      const before = await profileLoads();
+      await bar.locator('ion-tab-button', { hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText(label);
+      await expect.poll(profileLoads).toBe(before + 1);
+    }
+  });
+
+  test('a drawer entry navigates without loading the profile', async ({ page, double }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    // Creation and the first activation each load the profile.
+    await expect.poll(async () => (await double.requests('/users/me/profile')).length).toBe(2);
+    const drawer = page.locator('#app-mat-drawer');
+    await drawer.getByRole('link', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(drawer.getByRole('link', { name: 'Settings' })).toHaveClass(/link-active/);
+    await drawer.getByRole('link', { name: 'Performance' }).click();
+    await expect(page).toHaveURL(/\/tabs\/trends$/);
+    expect(await double.requests('/users/me/profile')).toHaveLength(2);
+  });
+
+  test('hiding the drawer by its id gives its width to the page area', async ({ page, double }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    const pages = page.locator('app-tabs .shell__pages');
+    await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    const before = (await pages.boundingBox())!.width;
+    await page.evaluate(() => document.getElementById('app-mat-drawer')!.classList.add('ion-hide'));
+    await expect.poll(async () => (await pages.boundingBox())!.width).toBeGreaterThan(before + 279);
+  });
+
+  test('a signed-out visit to /tabs/trends lands on /', async ({ page, double }) => {
+    void double;
+    await openApp(page, '/tabs/trends');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
+  test('a signed-in visit to / lands on /tabs/actions', async ({ page, double }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('#app-tab-bar')).toBeVisible();
+  });
+});

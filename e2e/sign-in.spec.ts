@@ -1,0 +1,154 @@
+import { expect, openApp, test } from './support/fixtures';
+import { signIn, signInForm, stored } from './support/sign-in';
+
+const CALENDAR_CODE = '4/calendar-consent-code';
+
+test.describe('sign-in', () => {
+  test('the seeded member lands in the shell at /tabs/actions, greeted by name', async ({
+    page,
+    double,
+  }) => {
+    await openApp(page, '/');
+    await expect(page.locator('app-home img[src="assets/logo.png"]')).toBeVisible();
+    await signIn(page, 'member@loomwell.test');
+
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    await expect(page.locator('#app-tab-bar')).toBeVisible();
+    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
+    expect(tokens).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(await stored(page, 'refresh_token')).toBe(tokens.refreshToken);
+    expect(await stored(page, 'userId')).toBe('1');
+    expect(await stored(page, 'userStatus')).toBeNull();
+    await expect
+      .poll(async () => (await double.requests('/calendars/events/track')).length)
+      .toBe(1);
+  });
+
+  test('a wrong password shows the server message and SIGN IN is available again', async ({
+    page,
+    double,
+  }) => {
+    await openApp(page, '/');
+    await signIn(page, 'member@loomwell.test', 'not-the-password');
+    await expect(page.locator('.toast-error')).toContainText('Error: Invalid email or password.');
+    await expect(signInForm(page).submit).toBeEnabled();
+    await expect(page).toHaveURL(/\/$/);
+    // The pipeline sends a refused request once more before it reports it.
+    expect(await double.requests('/users/login', 'POST')).toHaveLength(2);
+  });
+
+  test('a sign-in that gets no reply leaves SIGN IN available again', async ({ page, double }) => {
+    await openApp(page, '/');
+    await double.fault({ path: '/users/login', drop: true, count: 2 });
+    await signIn(page, 'member@loomwell.test');
+    await expect(page.getByText('We had some trouble getting to Loomwell.')).toBeVisible();
+    await expect(signInForm(page).submit).toBeEnabled();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a member whose roles allow nothing sees "Unauthorized" and is signed out', async ({
+    page,
+    double,
+  }) => {
+    await openApp(page, '/');
+    await signIn(page, 'nobody@loomwell.test');
+    await expect(page.locator('.toast-error')).toHaveText('Unauthorized');
+    await expect(signInForm(page).submit).toBeEnabled();
+    await expect.poll(async () => (await double.requests('/users/revoke-token')).length).toBe(1);
+    expect(await stored(page, 'id_token')).toBeNull();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a password reset gets the token in navigation state, not in the address', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await signIn(page, 'reset@loomwell.test');
+    await expect(page).toHaveURL(/\/reset-password$/);
+    const state = await page.evaluate(() => history.state as { token?: string });
+    expect(state.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(await stored(page, 'id_token')).toBeNull();
+  });
+
+  test('back from the password reset, the sign-in page can sign in again', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/signIn');
+    await signIn(page, 'reset@loomwell.test');
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(signInForm(page).submit).toBeEnabled();
+  });
+
+  test('a status that needs the sign-up stores the session and opens /register', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await signIn(page, 'calendar@loomwell.test');
+    await expect(page).toHaveURL(/\/register$/);
+    expect(await stored(page, 'userStatus')).toBe('GOOGLE_CALENDAR_CONSENT');
+    expect(await stored(page, 'userId')).toBe('5');
+    expect(await stored(page, 'refresh_token')).toBeNull();
+  });
+
+  test('an unfinished onboarding makes /onboarding the root', async ({ page, double }) => {
+    void double;
+    await openApp(page, '/signIn');
+    await signIn(page, 'onboarding@loomwell.test');
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test('the create-account link clears the store and opens the sign-up', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.heart_rate', '{}'));
+    await openApp(page, '/');
+    await page.getByRole('link', { name: "Don't have an account? Create one one here." }).click();
+    await expect(page).toHaveURL(/\/register$/);
+    expect(await stored(page, 'heart_rate')).toBeNull();
+  });
+
+  test.describe('calendar return', () => {
+    const state = JSON.stringify({ provider: 'google', uid: 5 });
+    const returnPath = `/?state=${encodeURIComponent(state)}&code=${encodeURIComponent(CALENDAR_CODE)}`;
+
+    test('a return this app asked for is confirmed and /profile becomes the root', async ({
+      page,
+      double,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
+      );
+      await openApp(page, returnPath);
+      await expect(page).toHaveURL(/\/profile$/);
+      const confirmations = await double.requests('/auth/google/callback', 'GET');
+      expect(confirmations.map((r) => r.query)).toEqual([{ state, code: CALENDAR_CODE }]);
+    });
+
+    test('any other return is ignored with a console line', async ({
+      page,
+      double,
+      consoleLines,
+    }) => {
+      await openApp(page, returnPath);
+      await expect
+        .poll(() => consoleLines.map((line) => line.text()))
+        .toContainEqual(expect.stringContaining('Calendar return ignored'));
+      await expect(signInForm(page).submit).toBeVisible();
+      expect(await double.requests('/auth/google/callback')).toEqual([]);
+      await expect(page).toHaveURL(/code=/);
+    });
+  });
+});
