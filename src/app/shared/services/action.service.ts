@@ -9,6 +9,7 @@ import {
   ActionViewStop,
   LatestActionPlayed,
 } from '../models/action.models';
+import { parseJson } from '../utils/json';
 import { encodeQueryFilter, suggestionFilter } from '../utils/query-filter';
 import { StorageKeys } from '../utils/storage-keys';
 import { apiUrl, segment } from './api-url';
@@ -130,15 +131,6 @@ export class ActionService {
     });
     this.viewTake = take.catch(() => undefined);
     return take;
-  }
-}
-
-function parseJson(text: string | null): unknown {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
+import { parseJsonRecord } from '../utils/json';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
 import { apiUrl } from './api-url';
@@ -103,7 +104,8 @@ export class AuthenticationService {
   private async restoreTokens(): Promise<void> {
     let tokens: AuthTokens | undefined;
     try {
-      tokens = parseTokens(await this.storage.get(StorageKeys.idToken));
+      tokens = parseJsonRecord(await this.storage.get(StorageKeys.idToken)) as
+        AuthTokens | undefined;
     } catch {
       return;
     }
@@ -134,17 +136,4 @@ export class AuthenticationService {
     }
     await this.doSignOut();
   }
-}
-
-function parseTokens(text: string | null): AuthTokens | undefined {
-  if (!text) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as AuthTokens)
-    : undefined;
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeStorageService } from '../testing/fake-storage';
 import { StorageKeys } from '../utils/storage-keys';
-import { CalendarReturnService, providerOf } from './calendar-return.service';
+import { calendarProviderOf } from '../utils/calendar-state';
+import { CalendarReturnService } from './calendar-return.service';
 import { StorageService } from './storage.service';
 
 describe('CalendarReturnService', () => {
@@ -35,6 +36,7 @@ describe('CalendarReturnService', () => {
 
   it.each([
     ['{"provider":"google"}', 'google'],
+    ['{"provider":"outlook"}', undefined],
     ['{"provider":""}', undefined],
     ['{"provider":7}', undefined],
     ['["google"]', undefined],
@@ -42,6 +44,6 @@ describe('CalendarReturnService', () => {
     ['google', undefined],
     ['', undefined],
   ])('reads the provider of %j as %j', (state, provider) => {
-    expect(providerOf(state)).toBe(provider);
+    expect(calendarProviderOf(state)).toBe(provider);
   });
 });

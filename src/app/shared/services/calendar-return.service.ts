@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { calendarProviderOf } from '../utils/calendar-state';
 import { StorageKeys } from '../utils/storage-keys';
 import { StorageService } from './storage.service';
-
-/** Calendar providers whose return the app confirms. */
-export const CALENDAR_PROVIDERS: readonly string[] = ['google'];
 
 /**
  * Remembers that this app opened a calendar provider's consent page, so that a return with
@@ -24,8 +22,8 @@ export class CalendarReturnService {
    * An accepted return ends the pending connection, so the same return is not taken twice.
    */
   async acceptReturn(state: string): Promise<boolean> {
-    const provider = providerOf(state);
-    if (!provider || !CALENDAR_PROVIDERS.includes(provider)) return false;
+    const provider = calendarProviderOf(state);
+    if (!provider) return false;
     let pending: string | null;
     try {
       pending = await this.storage.get(StorageKeys.calendarPending);
@@ -36,17 +34,4 @@ export class CalendarReturnService {
     await this.storage.remove(StorageKeys.calendarPending);
     return true;
   }
-}
-
-/** The `provider` named by a calendar return's `state` (a JSON object text). */
-export function providerOf(state: string): string | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(state);
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const provider = (parsed as { provider?: unknown }).provider;
-  return typeof provider === 'string' && provider ? provider : undefined;
 }

@@ -6,6 +6,7 @@ import {
   HeartRateSession,
   HeartRateSyncState,
 } from '../models/health.models';
+import { parseJsonRecord } from '../utils/json';
 import { StorageKeys } from '../utils/storage-keys';
 import { apiUrl } from './api-url';
 import {
@@ -200,18 +201,9 @@ function logBatch(prefix: string, records: unknown[]): void {
 }
 
 function parseRecord(text: string | null): HeartRateSyncState | undefined {
-  if (!text) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const { active, lastMeasurementSyncedDate, lastWorkoutSyncedDate } = parsed as Record<
-    string,
-    unknown
-  >;
+  const parsed = parseJsonRecord(text);
+  if (!parsed) return undefined;
+  const { active, lastMeasurementSyncedDate, lastWorkoutSyncedDate } = parsed;
   const record: HeartRateSyncState = {};
   if (typeof active === 'boolean') record.active = active;
   const measurement = toDate(lastMeasurementSyncedDate);

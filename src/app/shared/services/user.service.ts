@@ -14,13 +14,12 @@ import {
   ProfileMember,
   UserProfile,
 } from '../models/user.models';
+import { calendarProviderOf } from '../utils/calendar-state';
 import { decodeClaims } from '../utils/jwt';
 import { apiUrl, segment } from './api-url';
 import { DEVICE_TIME_ZONE } from './device-time-zone';
 import { SessionEventsService } from './session-events.service';
 
-/** Calendar providers the client connects. */
-const CALENDAR_PROVIDERS: readonly string[] = ['google'];
 const AUTHORIZED_ROLES: readonly string[] = ['admin', 'user'];
 
 /** The account and profile client, and the time-zone push after sign-in and renewal. */
@@ -90,7 +89,7 @@ export class UserService {
   /** Confirms the calendar provider's return; the provider is read from `state`. */
   authCalendarCallback(state: string, code: string): Observable<unknown> {
     return defer(() => {
-      const provider = calendarProvider(state);
+      const provider = calendarProviderOf(state);
       if (!provider) return throwError(() => new Error('Unknown calendar provider in state'));
       const query = `state=${encodeURIComponent(state)}&code=${encodeURIComponent(code)}`;
       return this.http.get(apiUrl(`/auth/${segment(provider)}/callback?${query}`));
@@ -153,19 +152,4 @@ export class UserService {
       error: () => undefined,
     });
   }
-}
-
-/** The provider named by a calendar return's `state`, when it is one the client connects. */
-function calendarProvider(state: string): string | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(state);
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const provider = (parsed as Record<string, unknown>)['provider'];
-  return typeof provider === 'string' && CALENDAR_PROVIDERS.includes(provider)
-    ? provider
-    : undefined;
 }

@@ -1,0 +1,12 @@
+import { parseJsonRecord } from './json';
+
+/** Calendar providers the client connects. */
+export const CALENDAR_PROVIDERS: readonly string[] = ['google'];
+
+/** The provider named by a calendar return's `state` (a JSON object), when it is a known one. */
+export function calendarProviderOf(state: string): string | undefined {
+  const provider = parseJsonRecord(state)?.['provider'];
+  return typeof provider === 'string' && CALENDAR_PROVIDERS.includes(provider)
+    ? provider
+    : undefined;
+}
