@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AnalyticsService } from './analytics.service';
+import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
 
@@ -10,6 +11,7 @@ class BlankPage {}
 
 function setUp(platform: PlatformName = 'web') {
   const client = { setUp: vi.fn(async () => undefined), logScreenView: vi.fn() };
+  const phoneClient = { setCurrentScreen: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -30,10 +32,11 @@ function setUp(platform: PlatformName = 'web') {
       ]),
       { provide: PLATFORM_NAME, useValue: platform },
       { provide: WebAnalyticsService, useValue: client },
+      { provide: PhoneAnalyticsService, useValue: phoneClient },
     ],
   });
   TestBed.inject(AnalyticsService);
-  return { router: TestBed.inject(Router), client };
+  return { router: TestBed.inject(Router), client, phoneClient };
 }
 
 const reported = (client: { logScreenView: ReturnType<typeof vi.fn> }) =>
@@ -56,6 +59,16 @@ describe('AnalyticsService', () => {
     await router.navigateByUrl('/tabs/actions?checkin=false');
     expect(reported(client)).toEqual(['/', '/tabs/actions', '/tabs/actions']);
   });
+
+  it.each<PlatformName>(['ios', 'android'])(
+    'on %s reports the screens through the phone SDK',
+    async (platform) => {
+      const { router, client, phoneClient } = setUp(platform);
+      await router.navigateByUrl('/tabs/actions?recAction=4');
+      expect(phoneClient.setCurrentScreen.mock.calls).toEqual([['/tabs/actions']]);
+      expect(client.logScreenView).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a navigation by the address it was asked to reach', async () => {
     const { router, client } = setUp();

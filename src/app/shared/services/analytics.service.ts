@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { withoutQuery } from '../utils/url';
+import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PLATFORM_NAME } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
 
@@ -11,6 +12,7 @@ import { WebAnalyticsService } from './web-analytics.service';
 export class AnalyticsService {
   private readonly platformName = inject(PLATFORM_NAME);
   private readonly client = inject(WebAnalyticsService);
+  private readonly phoneClient = inject(PhoneAnalyticsService);
 
   constructor() {
     void this.initFb();
@@ -30,6 +32,10 @@ export class AnalyticsService {
   }
 
   setScreenName(screenName: string): void {
-    this.client.logScreenView(screenName);
+    if (this.platformName === 'web') {
+      this.client.logScreenView(screenName);
+      return;
+    }
+    this.phoneClient.setCurrentScreen(screenName).catch(() => undefined);
   }
 }
