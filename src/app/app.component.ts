@@ -7,7 +7,7 @@ import { AuthenticationService } from './shared/services/authentication.service'
 import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
-import { APP_LINK_SCHEME, parseAppLink } from './shared/utils/app-link';
+import { APP_LINK_SCHEME, followAppLink, parseAppLink } from './shared/utils/app-link';
 import { withoutQuery } from './shared/utils/url';
 
 @Component({
@@ -59,8 +59,6 @@ export class AppComponent {
     if (environment.production && this.platform.isWeb) {
       void this.router.navigateByUrl('/download-app');
     }
-    const target = this.router.parseUrl(link.path);
-    target.queryParams = link.queryParams;
-    this.router.navigateByUrl(target).catch((error: unknown) => console.error(error));
+    followAppLink(this.router, link);
   }
 }

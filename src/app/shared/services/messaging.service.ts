@@ -20,6 +20,7 @@ import {
 import { environment } from '../../../environments/environment';
 import { PushMessage } from '../models/push.models';
 import { StorageKeys } from '../utils/storage-keys';
+import { followAppLink } from '../utils/app-link';
 import { describePush, tappedLink } from '../utils/push-message';
 import { NotificationTokenService } from './notification-token.service';
 import { PhonePushService } from './phone-push.service';
@@ -143,11 +144,7 @@ export class MessagingService {
 
   private tapped(action: ActionPerformed): void {
     const link = tappedLink(action?.notification?.data);
-    if (link) {
-      const target = this.router.parseUrl(link.path);
-      target.queryParams = link.queryParams;
-      this.router.navigateByUrl(target).catch((error: unknown) => console.error(error));
-    }
+    if (link) followAppLink(this.router, link);
     this.log('Push action performed', action);
   }
 

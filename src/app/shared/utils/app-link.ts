@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { QueryParams, parseQuery } from './url';
 
 /** The app's own link scheme, as registered with the phone platforms. */
@@ -27,4 +28,14 @@ export function parseAppLink(uri: string, prefixes: readonly string[]): AppLink 
     return undefined;
   }
   return { path: url.pathname || '/', queryParams: parseQuery(url.search) };
+}
+
+/**
+ * Opens a link's path with its query as an in-app navigation that adds to the history; a path
+ * that no route matches fails the navigation (reported on the console) and changes nothing.
+ */
+export function followAppLink(router: Router, link: AppLink): void {
+  const target = router.parseUrl(link.path);
+  target.queryParams = link.queryParams;
+  router.navigateByUrl(target).catch((error: unknown) => console.error(error));
 }
