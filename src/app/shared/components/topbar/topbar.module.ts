@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { CheckinModule } from '../../../components/checkin/checkin.module';
+import { HelpDialogComponent } from '../../dialogs/help-dialog/help-dialog.component';
+import { TopbarComponent } from './topbar.component';
+
+/** The top bar of the Actions, Performance and Rewards pages, with the dialogs it opens. */
+@NgModule({
+  declarations: [TopbarComponent, HelpDialogComponent],
+  imports: [CommonModule, CheckinModule],
+  exports: [TopbarComponent],
+})
+export class TopbarModule {}
