@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 @Component({
   selector: 'app-topbar',
@@ -6,4 +6,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopbarComponent {}
+export class TopbarComponent {
+  readonly title = input<string>();
+  // The name is the one the pages bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onCheckinFinished = output<void>();
+}
