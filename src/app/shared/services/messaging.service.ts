@@ -25,7 +25,7 @@ import { describePush, tappedLink } from '../utils/push-message';
 import { NotificationTokenService } from './notification-token.service';
 import { PhonePushService } from './phone-push.service';
 import { PLATFORM_NAME } from './platform.service';
-import { SessionEventsService } from './session-events.service';
+import { clearOnSignOut } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { WebPushService } from './web-push.service';
 
@@ -48,9 +48,7 @@ export class MessagingService {
 
   constructor() {
     // A shell created for the next member must not show the previous member's message.
-    inject(SessionEventsService)
-      .signedOut$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.messages.next(null));
+    clearOnSignOut(() => this.messages.next(null));
   }
 
   /** Starts push for the signed-in member, replacing what an earlier call set up. */

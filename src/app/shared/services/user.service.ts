@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, throwError } from 'rxjs';
 import {
   CalendarAuthReply,
@@ -18,7 +17,7 @@ import { calendarProviderOf } from '../utils/calendar-state';
 import { decodeClaims } from '../utils/jwt';
 import { apiUrl, segment } from './api-url';
 import { DEVICE_TIME_ZONE } from './device-time-zone';
-import { SessionEventsService } from './session-events.service';
+import { clearOnSignOut } from './sign-out-list.service';
 
 const AUTHORIZED_ROLES: readonly string[] = ['admin', 'user'];
 
@@ -33,9 +32,7 @@ export class UserService {
 
   constructor() {
     // The next member's zone must be pushed even when it equals the previous member's.
-    inject(SessionEventsService)
-      .signedOut$.pipe(takeUntilDestroyed())
-      .subscribe(() => (this.lastPushedZone = undefined));
+    clearOnSignOut(() => (this.lastPushedZone = undefined));
   }
 
   getUserProfile(): Observable<UserProfile> {
