@@ -6,7 +6,7 @@ import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../mode
 import { parseJsonRecord } from '../utils/json';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 import { BusyOverlayService } from './busy-overlay.service';
 import { MessagingService } from './messaging.service';
 import { NotificationTokenService } from './notification-token.service';

@@ -8,7 +8,7 @@ import {
   TallixHistoryByDay,
   TallixTransaction,
 } from '../models/tallix.models';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 import { clearOnSignOut } from './sign-out-list.service';
 
 /** The member's points: balance and history holders, and the reward of points. */

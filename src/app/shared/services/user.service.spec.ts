@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { makeToken } from '../testing/tokens';
-import { DEVICE_TIME_ZONE } from './device-time-zone';
+import { DeviceTimeZoneService } from './device-time-zone.service';
 import { SignOutListService } from './sign-out-list.service';
 import { UserService } from './user.service';
 
@@ -16,7 +16,7 @@ function setUp() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: DEVICE_TIME_ZONE, useValue: () => device.zone },
+      { provide: DeviceTimeZoneService, useValue: { guess: () => device.zone } },
     ],
   });
   return {
