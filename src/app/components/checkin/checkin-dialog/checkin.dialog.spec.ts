@@ -87,16 +87,19 @@ describe('CheckinDialog', () => {
       '/tabs/actions?action=7',
       0,
     ],
-  ])('after %s: closes without a result and opens the Actions page', async (_, preset, change, url, posts) => {
-    const dialog = await openDialog(preset);
-    await change(dialog);
-    await dialog.redraw();
-    await dialog.click('Next');
-    await dialog.click('Save');
-    expect(dialog.results).toEqual([undefined]);
-    expect(dialog.router.url).toBe(url);
-    expect(dialog.posts).toHaveLength(posts);
-  });
+  ])(
+    'after %s: closes without a result and opens the Actions page',
+    async (_, preset, change, url, posts) => {
+      const dialog = await openDialog(preset);
+      await change(dialog);
+      await dialog.redraw();
+      await dialog.click('Next');
+      await dialog.click('Save');
+      expect(dialog.results).toEqual([undefined]);
+      expect(dialog.router.url).toBe(url);
+      expect(dialog.posts).toHaveLength(posts);
+    },
+  );
 
   it('hands the preset texts on unchanged, also without any data', async () => {
     const dialog = await openDialog({ state: '1', influences: ['11', '12'] });
