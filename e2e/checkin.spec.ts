@@ -104,10 +104,18 @@ test.describe('check-in', () => {
     double,
   }) => {
     await storeSession(page, await double.session(MEMBER));
+    // The Actions page may drop the query from the address at once: keep every address shown.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await openApp(page, '/tabs/landing?state=103&influences=202&influences=207&action=3');
     await dialog(page).getByRole('button', { name: 'Next' }).click();
     await dialog(page).getByRole('button', { name: 'Save' }).click();
-    await expect(page).toHaveURL(/\/tabs\/actions\?action=3$/);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => addresses)
+      .toContainEqual(expect.stringMatching(/\/tabs\/actions\?action=3$/));
     expect(await checkinPosts(double)).toHaveLength(0);
   });
 
