@@ -186,6 +186,31 @@ test.describe('check-in', () => {
   });
 });
 
+test.describe('check-in page', () => {
+  test('posts once and keeps showing step 2 with the choices', async ({
+    page,
+    double,
+  }, testInfo) => {
+    await storeSession(page, await double.session(MEMBER));
+    await openApp(page, '/tabs/checkin');
+    const checkin = page.locator('app-checkin');
+    await checkin.getByRole('button', { name: 'Great' }).click();
+    await expect(checkin.locator('.checkin__state--chosen')).toHaveText('Great');
+    await keepScreenshot(page, testInfo, 'checkin-page');
+    await checkin.getByRole('button', { name: 'Next' }).click();
+    await checkin.getByRole('button', { name: 'Exercise' }).click();
+    await checkin.getByRole('button', { name: 'Save' }).click();
+    await expect
+      .poll(async () => (await checkinPosts(double)).map((post) => post.body))
+      .toEqual([{ checkinState: 'great', checkinInfluences: ['exercise'] }]);
+    await expect(page).toHaveURL(/\/tabs\/checkin$/);
+    await expect(checkin.locator('.checkin__influence--active .checkin__label')).toHaveText([
+      'Exercise',
+    ]);
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+  });
+});
+
 test.describe('shell at phone width', () => {
   test('at 390 px the page takes the width and the drawer is hidden, also around video', async ({
     page,
