@@ -13,7 +13,10 @@ test.describe('sign-in', () => {
     await signIn(page, 'member@loomwell.test');
 
     await expect(page).toHaveURL(/\/tabs\/actions$/);
-    await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    // The drawer shows from 768 px up; narrower windows navigate by the tab bar and the top bar.
+    const drawer = page.locator('#app-mat-drawer');
+    if (page.viewportSize()!.width >= 768) await expect(drawer).toBeVisible();
+    else await expect(drawer).toBeHidden();
     await expect(page.locator('#app-tab-bar')).toBeVisible();
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
