@@ -21,7 +21,7 @@ import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
 import { withoutQuery } from '../../shared/utils/url';
-import { emailRegex } from '../../shared/validators/email';
+import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
 
 const ONBOARDING_INCOMPLETE = 'ONBOARDING_INCOMPLETE';
 
@@ -48,9 +48,10 @@ export class SignInPage implements OnInit {
   /** True at `/signIn`, where this form is the whole page rather than part of the home page. */
   protected readonly isPage = this.route.component === SignInPage;
   protected readonly scrollbarStyle = THIN_SCROLLBAR;
+  protected readonly invalidEmailMessage = INVALID_EMAIL_MESSAGE;
 
   readonly signInForm = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(emailRegex)]],
+    email: ['', [Validators.required, emailValidator]],
     password: ['', [Validators.required, Validators.minLength(8)]],
   });
   readonly hide = signal(true);
