@@ -15,5 +15,6 @@ export interface Environment {
   /** REST base address, no trailing slash. */
   apiUrl: string;
   supportEmail: string;
-  firebase: FirebaseSettings;
+  /** Absent in local development, where push messaging and analytics stay off. */
+  firebase?: FirebaseSettings;
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AnalyticsService } from './analytics.service';
+import { FirebaseAppService } from './firebase-app.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
@@ -9,7 +10,8 @@ import { WebAnalyticsService } from './web-analytics.service';
 @Component({ template: '' })
 class BlankPage {}
 
-function setUp(platform: PlatformName = 'web') {
+function setUp(platform: PlatformName = 'web', projectSettings = true) {
+  const firebase = { available: vi.fn(() => projectSettings) };
   const client = { setUp: vi.fn(async () => undefined), logScreenView: vi.fn() };
   const phoneClient = { setCurrentScreen: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -33,6 +35,7 @@ function setUp(platform: PlatformName = 'web') {
       { provide: PLATFORM_NAME, useValue: platform },
       { provide: WebAnalyticsService, useValue: client },
       { provide: PhoneAnalyticsService, useValue: phoneClient },
+      { provide: FirebaseAppService, useValue: firebase },
     ],
   });
   TestBed.inject(AnalyticsService);
@@ -50,6 +53,12 @@ describe('AnalyticsService', () => {
   ])('on %s sets the web client up %s times', (platform, setUps) => {
     const { client } = setUp(platform);
     expect(client.setUp).toHaveBeenCalledTimes(setUps);
+  });
+
+  it('stays off in a web build without project settings', async () => {
+    const { router, client } = setUp('web', false);
+    await router.navigateByUrl('/tabs/actions');
+    expect(client.setUp).not.toHaveBeenCalled();
   });
 
   it('reports each completed navigation by its path without the query', async () => {

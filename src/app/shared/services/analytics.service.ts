@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { withoutQuery } from '../utils/url';
+import { FirebaseAppService } from './firebase-app.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PlatformService } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
@@ -12,6 +13,7 @@ import { WebAnalyticsService } from './web-analytics.service';
 export class AnalyticsService {
   private readonly platform = inject(PlatformService);
   private readonly client = inject(WebAnalyticsService);
+  private readonly firebase = inject(FirebaseAppService);
   private readonly phoneClient = inject(PhoneAnalyticsService);
 
   constructor() {
@@ -27,7 +29,7 @@ export class AnalyticsService {
 
   /** Phones carry their analytics set-up in their native projects. */
   async initFb(): Promise<void> {
-    if (this.platform.isPhone) return;
+    if (this.platform.isPhone || !this.firebase.available()) return;
     await this.client.setUp().catch((error: unknown) => console.warn('Analytics is off.', error));
   }
 
