@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
-
-const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () => import('./components/tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
-];
+import { PreloadAllModules, RouterModule } from '@angular/router';
+import { TabsPageRoutingModule } from './components/tabs/tabs-routing.module';
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot([], { preloadingStrategy: PreloadAllModules }),
+    TabsPageRoutingModule,
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,22 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { MaterialModule } from '../../shared/material/material.module';
-import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
+import { SignInFormModule } from './sign-in-form.module';
 import { SignInPage } from './sign-in.page';
 
-/** The bare sign-in page of `/signIn`; the screen registry declares the page itself. */
+/** The bare sign-in page of `/signIn`. */
 @NgModule({
-  imports: [
-    IonContent,
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    MaterialModule,
-    ScrollbarModule,
-    RouterModule.forChild([{ path: '', component: SignInPage }]),
-  ],
+  imports: [SignInFormModule, RouterModule.forChild([{ path: '', component: SignInPage }])],
 })
 export class SignInPageModule {}

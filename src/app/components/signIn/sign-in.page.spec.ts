@@ -16,7 +16,7 @@ import { fakeScreenServices } from '../../shared/testing/screen-fakes';
 import { makeToken } from '../../shared/testing/tokens';
 import { StorageKeys } from '../../shared/utils/storage-keys';
 import { HomeComponent } from '../home/home.component';
-import { TabsPageModule } from '../tabs/tabs.module';
+import { TabsPageRoutingModule } from '../tabs/tabs-routing.module';
 import { SignInPage } from './sign-in.page';
 
 const ACCESS_TOKEN = makeToken({ id: 42, roles: ['user'] });
@@ -26,7 +26,7 @@ const GOOGLE_STATE = JSON.stringify({ provider: 'google', nonce: 'n/1' });
 async function setUp(url = '/', storage = new FakeStorageService()) {
   const fakes = fakeScreenServices(storage);
   TestBed.configureTestingModule({
-    imports: [TabsPageModule],
+    imports: [TabsPageRoutingModule],
     providers: [...fakes.providers, provideLocationMocks()],
   });
   const harness = await RouterTestingHarness.create(url);
@@ -311,7 +311,7 @@ describe('SignInPage', () => {
       const fakes = fakeScreenServices(storage);
       fakes.user.authCalendarCallback.mockReturnValue(throwError(() => 'Error: refused'));
       TestBed.configureTestingModule({
-        imports: [TabsPageModule],
+        imports: [TabsPageRoutingModule],
         providers: [...fakes.providers, provideLocationMocks()],
       });
       await RouterTestingHarness.create(`/?state=${encodeURIComponent(GOOGLE_STATE)}&code=c-1`);

@@ -2,58 +2,85 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../shared/guards/auth.guard';
 import { LoggedInGuard } from '../../shared/guards/logged-in.guard';
-import { ActionDetailComponent } from '../actions/action-detail/action-detail.component';
-import { ActionListComponent } from '../actions/action-list/action-list.component';
-import { ActionsComponent } from '../actions/actions.component';
-import { ActivateUserComponent } from '../activateUser/activate-user.component';
-import { AwaitVerificationComponent } from '../awaitVerification/await-verification.component';
-import { CalendarConsentComponent } from '../calendar-consent/calendar-consent.component';
-import { CheckinComponent } from '../checkin/checkin.component';
-import { CompletedComponent } from '../completed/completed.component';
-import { DownloadAppComponent } from '../download-app/download-app.component';
-import { ForgotPasswordComponent } from '../forgotPassword/forgot-password.component';
-import { HomeComponent } from '../home/home.component';
-import { LandingComponent } from '../landing/landing.component';
-import { NeedHelpComponent } from '../need-help/need-help.component';
-import { OnboardingComponent } from '../onboarding/onboarding.component';
-import { ProfileComponent } from '../profile/profile.component';
-import { ResetPasswordConfirmComponent } from '../reset-password-confirm/reset-password-confirm.component';
-import { ResetPasswordComponent } from '../reset-password/reset-password.component';
-import { RewardsComponent } from '../rewards/rewards.component';
-import { TrendsComponent } from '../trends/trends.component';
-import { TabsPage } from './tabs.page';
+
+// Every screen sits in a group loaded on first use, so the first screen fetches only its own.
+// A group's child table holds the one screen (or the screen with its children) of its entry.
+const profile = () => import('../profile/profile.module').then((m) => m.ProfilePageModule);
+
+/** The pages of the signed-in shell, in its page area. */
+export const tabPages: Routes = [
+  {
+    path: 'landing',
+    pathMatch: 'full',
+    loadChildren: () => import('../landing/landing.module').then((m) => m.LandingPageModule),
+  },
+  {
+    path: 'actions',
+    loadChildren: () => import('../actions/actions.module').then((m) => m.ActionsPageModule),
+  },
+  {
+    path: 'checkin',
+    pathMatch: 'full',
+    loadChildren: () => import('../checkin/checkin-page.module').then((m) => m.CheckinPageModule),
+  },
+  {
+    path: 'trends',
+    pathMatch: 'full',
+    loadChildren: () => import('../trends/trends.module').then((m) => m.TrendsPageModule),
+  },
+  {
+    path: 'rewards',
+    pathMatch: 'full',
+    loadChildren: () => import('../rewards/rewards.module').then((m) => m.RewardsPageModule),
+  },
+  { path: 'profile', pathMatch: 'full', loadChildren: profile },
+];
 
 /** The app's one route table. */
 export const routes: Routes = [
   {
     path: 'tabs',
-    component: TabsPage,
     canActivate: [AuthGuard],
-    children: [
-      { path: 'landing', component: LandingComponent, pathMatch: 'full' },
-      {
-        path: 'actions',
-        component: ActionsComponent,
-        children: [
-          { path: 'suggested', component: ActionListComponent },
-          { path: 'saved', component: ActionDetailComponent, pathMatch: 'full' },
-        ],
-      },
-      { path: 'checkin', component: CheckinComponent, pathMatch: 'full' },
-      { path: 'trends', component: TrendsComponent, pathMatch: 'full' },
-      { path: 'rewards', component: RewardsComponent, pathMatch: 'full' },
-      { path: 'profile', component: ProfileComponent, pathMatch: 'full' },
-    ],
+    loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule),
   },
-  { path: '', component: HomeComponent, canActivate: [LoggedInGuard], pathMatch: 'full' },
-  { path: 'calendar-consent', component: CalendarConsentComponent, pathMatch: 'full' },
+  {
+    path: '',
+    canActivate: [LoggedInGuard],
+    pathMatch: 'full',
+    loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'calendar-consent',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../calendar-consent/calendar-consent.module').then(
+        (m) => m.CalendarConsentPageModule,
+      ),
+  },
   {
     path: 'signIn',
     loadChildren: () => import('../signIn/sign-in.module').then((m) => m.SignInPageModule),
   },
-  { path: 'forgot-password', component: ForgotPasswordComponent, pathMatch: 'full' },
-  { path: 'reset-password', component: ResetPasswordComponent, pathMatch: 'full' },
-  { path: 'reset-password-confirm', component: ResetPasswordConfirmComponent, pathMatch: 'full' },
+  {
+    path: 'forgot-password',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../forgotPassword/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'reset-password',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'reset-password-confirm',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../reset-password-confirm/reset-password-confirm.module').then(
+        (m) => m.ResetPasswordConfirmPageModule,
+      ),
+  },
   {
     path: 'legacy-register',
     loadChildren: () => import('../register/register.module').then((m) => m.RegisterPageModule),
@@ -63,15 +90,46 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../client-register/client-register.module').then((m) => m.ClientRegisterPageModule),
   },
-  { path: 'profile', component: ProfileComponent, pathMatch: 'full' },
-  { path: 'completed', component: CompletedComponent, pathMatch: 'full' },
-  { path: 'awaitVerification', component: AwaitVerificationComponent, pathMatch: 'full' },
-  { path: 'activate', component: ActivateUserComponent, pathMatch: 'full' },
-  { path: 'onboarding', component: OnboardingComponent, pathMatch: 'full' },
-  { path: 'download-app', component: DownloadAppComponent, pathMatch: 'full' },
-  { path: 'need-help', component: NeedHelpComponent, pathMatch: 'full' },
+  { path: 'profile', pathMatch: 'full', loadChildren: profile },
+  {
+    path: 'completed',
+    pathMatch: 'full',
+    loadChildren: () => import('../completed/completed.module').then((m) => m.CompletedPageModule),
+  },
+  {
+    path: 'awaitVerification',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../awaitVerification/await-verification.module').then(
+        (m) => m.AwaitVerificationPageModule,
+      ),
+  },
+  {
+    path: 'activate',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../activateUser/activate-user.module').then((m) => m.ActivateUserPageModule),
+  },
+  {
+    path: 'onboarding',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+  },
+  {
+    path: 'download-app',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('../download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+  },
+  {
+    path: 'need-help',
+    pathMatch: 'full',
+    loadChildren: () => import('../need-help/need-help.module').then((m) => m.NeedHelpPageModule),
+  },
 ];
 
+/** Holds the route table; the root module imports it, so the table is known at start-up. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],

@@ -9,7 +9,7 @@ import { FakeStorageService } from '../../shared/testing/fake-storage';
 import { settle } from '../../shared/testing/flush';
 import { fakeScreenServices } from '../../shared/testing/screen-fakes';
 import { StorageKeys } from '../../shared/utils/storage-keys';
-import { TabsPageModule } from './tabs.module';
+import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 async function openShell(url = '/tabs/actions', configure?: (f: ShellFakes) => void) {
@@ -17,7 +17,7 @@ async function openShell(url = '/tabs/actions', configure?: (f: ShellFakes) => v
   fakes.auth.userValue = { tokens: { accessToken: 'a' } };
   configure?.(fakes);
   TestBed.configureTestingModule({
-    imports: [TabsPageModule],
+    imports: [TabsPageRoutingModule],
     // The shell's page outlet works with the real page stack.
     providers: [...fakes.providers, { provide: NavController, useClass: NavController }],
   });

@@ -36,3 +36,16 @@ export interface ActionViewStop {
 export interface ActionRating {
   rating: number;
 }
+
+/** The selected action as the media player takes it, in a list of one. */
+export interface MediaSource {
+  id: number;
+  /** The hosted video's address, from `urlVideo`. */
+  src: string;
+  provider: 'vimeo';
+  title: string;
+  /** The notes' address, from `urlPwaMarkdown`. */
+  markdown: string;
+  /** The picture's address, from `urlPwaImage`. */
+  img: string;
+}

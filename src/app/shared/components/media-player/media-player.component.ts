@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MediaSource } from '../../models/action.models';
 
 @Component({
   selector: 'app-media-player',
@@ -6,4 +7,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediaPlayerComponent {}
+export class MediaPlayerComponent {
+  readonly mediaSources = input<MediaSource[]>([]);
+
+  play(): void {
+    // Filled in with the player.
+  }
+}
