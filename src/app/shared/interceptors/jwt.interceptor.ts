@@ -11,9 +11,8 @@ import {
   throwError,
 } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { APP_ID } from '../utils/app-id';
 import { isApiRequest, isUnauthenticatedEndpoint } from './api-endpoints';
-
-export const APP_ID = 'loomwell_user';
 
 /** How a renewal of the access token ended. */
 type RenewalOutcome = { kind: 'renewed' } | { kind: 'empty' } | { kind: 'failed'; error: unknown };

@@ -6,15 +6,16 @@ import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../mode
 import { parseJsonRecord } from '../utils/json';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 import { BusyOverlayService } from './busy-overlay.service';
 import { MessagingService } from './messaging.service';
 import { NotificationTokenService } from './notification-token.service';
-import { SessionEventsService } from './session-events.service';
+import { NewAccountIds, signInReplyWrites } from './sign-in-reply';
+import { SignOutListService } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
 
-/** Seconds before its expiry from which an access token is renewed. */
+/** How long before its expiry an access token is renewed, in milliseconds. */
 const EXPIRY_MARGIN_MS = 60_000;
 
 /** The member's sign-in session. */
@@ -27,7 +28,7 @@ export class AuthenticationService {
   private readonly messagingService = inject(MessagingService);
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly navController = inject(NavController);
-  private readonly sessionEvents = inject(SessionEventsService);
+  private readonly signOutList = inject(SignOutListService);
   private readonly baseUrl = apiUrl('/users');
 
   private readonly userSubject = new BehaviorSubject<SignedInUser | undefined>(undefined);
@@ -46,6 +47,23 @@ export class AuthenticationService {
     );
   }
 
+  /**
+   * Stores what a sign-in reply leaves on the device, each write finished before the next. The
+   * sign-in page passes the reply alone; the sign-up and the profile wizard also pass the ids of
+   * the account they have just created. Screens never write the session's keys themselves.
+   */
+  async storeSignInReply(reply: LoginReply, newAccount?: NewAccountIds): Promise<void> {
+    const authorised = this.userService.isAuthorizedByRole(reply.tokens?.accessToken);
+    for (const [key, value] of signInReplyWrites(reply, authorised, newAccount)) {
+      await this.storage.set(key, value);
+    }
+  }
+
+  /** Records how far the registration has come, for the profile wizard to resume there. */
+  storeUserStatus(status: string): Promise<void> {
+    return this.storage.set(StorageKeys.userStatus, status);
+  }
+
   signOut(): void {
     void this.runSignOut();
   }
@@ -54,7 +72,7 @@ export class AuthenticationService {
     // Started while the member is still held, so it carries the refresh and bearer tokens.
     this.revokeToken().subscribe();
     this.userSubject.next(undefined);
-    this.sessionEvents.notifySignedOut();
+    this.signOutList.clearAll();
     await this.storage.clear();
     this.busyOverlay.hide();
     await this.navController.navigateRoot('/');
