@@ -15,5 +15,7 @@ export interface Environment {
   /** REST base address, no trailing slash. */
   apiUrl: string;
   supportEmail: string;
+  /** The maker's web site, whose `/privacy` and `/terms` pages the sign-up links. */
+  websiteUrl: string;
   firebase: FirebaseSettings;
 }
