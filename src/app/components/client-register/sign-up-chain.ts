@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { LoginReply } from '../../shared/models/auth.models';
 import { CreatedRecord, NewUser } from '../../shared/models/user.models';
 import { AuthenticationService } from '../../shared/services/authentication.service';
@@ -10,17 +10,11 @@ type Outcome<T> = { value: T } | { error: unknown } | undefined;
 
 function outcomeOf<T>(source: Observable<T>): Promise<Outcome<T>> {
   return new Promise((resolve) => {
-    let ended = false;
-    const subscription = source.subscribe({
-      next: (value) => {
-        ended = true;
-        resolve({ value });
-        subscription?.unsubscribe();
-      },
+    let outcome: Outcome<T>;
+    source.pipe(take(1)).subscribe({
+      next: (value) => (outcome = { value }),
       error: (error: unknown) => resolve({ error }),
-      complete: () => {
-        if (!ended) resolve(undefined);
-      },
+      complete: () => resolve(outcome),
     });
   });
 }
