@@ -53,7 +53,9 @@ test.describe('calendar consent', () => {
     context.on('page', () => popups++);
     await page.getByRole('button', { name: 'Google Calendar', exact: true }).click();
     await expect(page.locator('.toast-error')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Google Calendar', exact: true })).toBeInViewport();
+    await expect(
+      page.getByRole('button', { name: 'Google Calendar', exact: true }),
+    ).toBeInViewport();
     expect(popups).toBe(0);
   });
 });
