@@ -136,6 +136,35 @@ test.describe('sign-up', () => {
     expect(await double.requests('/users', 'POST')).toEqual([]);
   });
 
+  test('can be swiped until a button has moved the slides, and not after', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/register');
+    const form = signUpForm(page);
+    const drag = async (fromRight: boolean) => {
+      const box = (await page.locator('.registration-slides').boundingBox())!;
+      const y = box.y + 40;
+      const [start, end] = fromRight
+        ? [box.x + box.width - 10, box.x + 10]
+        : [box.x + 10, box.x + box.width - 10];
+      await page.mouse.move(start, y);
+      await page.mouse.down();
+      await page.mouse.move(end, y, { steps: 10 });
+      await page.mouse.up();
+    };
+    await expect(form.firstName).toBeInViewport();
+    await drag(true);
+    await expect(form.password).toBeInViewport();
+    await page.getByRole('button', { name: 'Back to your name and email' }).click();
+    await expect(form.firstName).toBeInViewport();
+    await drag(true);
+    await page.waitForTimeout(500);
+    await expect(form.firstName).toBeInViewport();
+    await expect(form.password).not.toBeInViewport();
+  });
+
   test('a retry after a failed profile step does not create the account again', async ({
     page,
     double,
