@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { followBuiltAppUrl } from './support/app-url';
-import { BUILT_APP_URL, expect, openApp, test } from './support/fixtures';
+import { BUILT_APP_URL, SEED_PASSWORD, expect, openApp, test } from './support/fixtures';
 import { stored } from './support/sign-in';
 
 const NEW_PASSWORD = 'new-member-pass';
@@ -134,6 +134,19 @@ test.describe('sign-up', () => {
     await expect(form.next.last()).toBeEnabled();
     await form.confirm.press('Enter');
     expect(await double.requests('/users', 'POST')).toEqual([]);
+  });
+
+  test('its back arrow leads to a sign-in that still takes Enter', async ({ page, double }) => {
+    void double;
+    await openApp(page, '/register');
+    await page.getByRole('link', { name: 'Back to sign in' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    // The sign-up stays alive, hidden, under the page its back link opened.
+    const home = page.locator('app-home');
+    await home.getByLabel('Email').fill('member@loomwell.test');
+    await home.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+    await home.getByLabel('Password', { exact: true }).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
   });
 
   test('can be swiped until a button has moved the slides, and not after', async ({

@@ -93,6 +93,10 @@ describe('ClientRegisterPage', () => {
     expect(press('Tab', root.querySelector('#name-inp')!)).toBe(false);
     expect(press('Tab', root.querySelector('[formControlName=confirmPassword]')!)).toBe(true);
     expect(press('Enter', document.body)).toBe(true);
+    screen.page.ionViewWillLeave();
+    expect(press('Enter', document.body)).toBe(false);
+    screen.page.ionViewWillEnter();
+    expect(press('Enter', document.body)).toBe(true);
   });
 
   describe('the account chain', () => {

@@ -84,6 +84,8 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
   readonly creating = signal(false);
   authCalendarState: string | null = null;
   authCalendarCode: string | null = null;
+  /** False while another page of the stack is shown over this one. */
+  private shown = true;
 
   constructor() {
     const changeDetector = inject(ChangeDetectorRef);
@@ -119,8 +121,19 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
     this.slides.destroy();
   }
 
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
   @HostListener('document:keydown', ['$event'])
   onKeydownHandler(event: KeyboardEvent): void {
+    // The page stays alive under a page opened from it (its back link adds to the history);
+    // that page's Enter and Tab must keep working.
+    if (!this.shown) return;
     const target = event.target as HTMLElement | null;
     if (cancelsKey({ ...pickKeys(event), targetId: target?.id })) event.preventDefault();
   }
