@@ -7,4 +7,5 @@ export const environment: Environment = {
   appUrl: 'http://127.0.0.1:4200',
   apiUrl: 'http://127.0.0.1:3000',
   supportEmail: 'support@loomwell.example',
+  websiteUrl: 'https://www.loomwell.example',
 };

@@ -68,7 +68,7 @@ export class SignInPage implements OnInit {
 
   ngOnInit(): void {
     if (this.authCalendarState && this.authCalendarCode) {
-      void this.confirmCalendar(this.authCalendarState, this.authCalendarCode);
+      this.confirmCalendar(this.authCalendarState, this.authCalendarCode);
     }
   }
 
@@ -136,27 +136,13 @@ export class SignInPage implements OnInit {
     );
   }
 
-  private async confirmCalendar(state: string, code: string): Promise<void> {
-    let expected = false;
-    try {
-      expected = await this.calendarReturn.acceptReturn(state);
-    } catch (error: unknown) {
-      console.error('Error: ', error);
-      return;
-    }
-    if (!expected) {
-      console.warn('Calendar return ignored: no calendar connection of this app is pending.');
-      return;
-    }
-    this.userService
-      .authCalendarCallback(state, code)
+  private confirmCalendar(state: string, code: string): void {
+    this.calendarReturn
+      .confirm({ state, code })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.location.replaceState(withoutQuery(this.location.path()));
-          void this.navController.navigateRoot('/profile');
-        },
-        error: (error: unknown) => console.error('Error: ', error),
+      .subscribe(() => {
+        this.location.replaceState(withoutQuery(this.location.path()));
+        void this.navController.navigateRoot('/profile');
       });
   }
 }
