@@ -17,7 +17,7 @@ import { UserProfile } from '../../shared/models/user.models';
 import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
-import { DEVICE_TIME_ZONE } from '../../shared/services/device-time-zone';
+import { DeviceTimeZoneService } from '../../shared/services/device-time-zone.service';
 import { HealthService } from '../../shared/services/health.service';
 import { PLATFORM_NAME, PlatformName } from '../../shared/services/platform.service';
 import { UserService } from '../../shared/services/user.service';
@@ -67,7 +67,7 @@ async function setUp(platform: PlatformName = 'web') {
       provideIonicAngular({}),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       { provide: PLATFORM_NAME, useValue: platform },
-      { provide: DEVICE_TIME_ZONE, useValue: () => 'Asia/Tokyo' },
+      { provide: DeviceTimeZoneService, useValue: { guess: () => 'Asia/Tokyo' } },
       { provide: AlertService, useValue: alert },
       { provide: HealthService, useValue: health },
       { provide: AuthenticationService, useValue: auth },

@@ -17,7 +17,7 @@ import { UserProfile } from '../../shared/models/user.models';
 import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
-import { DEVICE_TIME_ZONE } from '../../shared/services/device-time-zone';
+import { DeviceTimeZoneService } from '../../shared/services/device-time-zone.service';
 import { EnumService } from '../../shared/services/enum.service';
 import { HealthService } from '../../shared/services/health.service';
 import { PlatformService } from '../../shared/services/platform.service';
@@ -52,7 +52,7 @@ export class ProfileComponent implements OnInit {
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly navController = inject(NavController);
   private readonly dialog = inject(MatDialog);
-  private readonly deviceTimeZone = inject(DEVICE_TIME_ZONE);
+  private readonly deviceTimeZone = inject(DeviceTimeZoneService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly timezoneList = timeZoneNames();
@@ -90,7 +90,7 @@ export class ProfileComponent implements OnInit {
   });
 
   get isMobilePlatform(): boolean {
-    return !this.platform.isWeb;
+    return this.platform.isPhone;
   }
 
   get isIos(): boolean {
@@ -118,7 +118,7 @@ export class ProfileComponent implements OnInit {
         this.countries.set(countries);
         this.ageRanges.set(ageRanges);
         if (!profile) return;
-        this.fill(profileFormValues(profile, this.deviceTimeZone()));
+        this.fill(profileFormValues(profile, this.deviceTimeZone.guess()));
         this.userData.set(profile);
         this.busyOverlay.hide();
       });
@@ -169,7 +169,7 @@ export class ProfileComponent implements OnInit {
 
   toggleAutoDetectTimezone(on: boolean): void {
     const timezone = this.profileForm.controls.timezone;
-    if (on) timezone.setValue(this.deviceTimeZone());
+    if (on) timezone.setValue(this.deviceTimeZone.guess());
     this.lockTimezone(on);
   }
 
