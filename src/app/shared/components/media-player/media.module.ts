@@ -49,6 +49,13 @@ const DATE_FORMATS = {
     provideLuxonDateAdapter(DATE_FORMATS),
     { provide: MAT_LUXON_DATE_ADAPTER_OPTIONS, useValue: { firstDayOfWeek: 1 } },
   ],
-  exports: [MediaPlayerComponent],
+  // The parts are exported too, so that each can be shown and tested on its own.
+  exports: [
+    MediaPlayerComponent,
+    MediaMarkdownComponent,
+    MediaEndScreenComponent,
+    StarRatingComponent,
+    ScheduleDialogComponent,
+  ],
 })
 export class MediaModule {}
