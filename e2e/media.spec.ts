@@ -74,9 +74,9 @@ test.describe('Media player', () => {
     await playAction(page, double);
     const media = player(page);
 
-    await expect(media.notes.locator('h2')).toHaveText(ACTION.title);
+    await expect(media.notes.locator('.media-markdown__title')).toHaveText(ACTION.title);
     await expect(media.notes).toContainText('Quick tips');
-    await expect(media.notes.locator('markdown h1, markdown h2, markdown p').first()).toBeVisible();
+    await expect(media.notes.locator('markdown h2')).toHaveText('Movement notes');
     await expect(media.controls).toBeVisible();
     await keepScreenshot(page, `player-notes-${testInfo.project.name}`);
 
