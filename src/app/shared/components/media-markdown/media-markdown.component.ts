@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { catchError, of, switchMap, tap } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, catchError, of, switchMap, tap } from 'rxjs';
 import { MarkdownFileService } from '../../services/markdown-file.service';
 
 /** Length of the collapse and the expand, in milliseconds. */
@@ -14,7 +22,7 @@ export const DEFAULT_DURATION = 300;
   styleUrl: './media-markdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediaMarkdownComponent {
+export class MediaMarkdownComponent implements OnChanges {
   readonly title = input('');
   readonly urlMarkdown = input('');
 
@@ -22,11 +30,12 @@ export class MediaMarkdownComponent {
   readonly markdownText = signal('');
   readonly isCollapsed = signal(false);
   readonly duration = DEFAULT_DURATION;
+  private readonly addresses = new Subject<string>();
 
   constructor() {
     // Only the notes of the current address may show: an earlier reply is dropped, and a
     // new address or a failure clears what the panel had.
-    toObservable(this.urlMarkdown)
+    this.addresses
       .pipe(
         tap(() => this.markdownText.set('')),
         switchMap((url) =>
@@ -37,6 +46,10 @@ export class MediaMarkdownComponent {
         takeUntilDestroyed(),
       )
       .subscribe((text) => this.markdownText.set(text ?? ''));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['urlMarkdown']) this.addresses.next(this.urlMarkdown());
   }
 
   toggleCollapse(): void {

@@ -1,16 +1,16 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   Injector,
-  afterNextRender,
+  OnChanges,
+  SimpleChanges,
   computed,
-  effect,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { MediaSource } from '../../models/action.models';
@@ -37,7 +37,7 @@ const ignore = () => undefined;
   styleUrl: './media-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediaPlayerComponent {
+export class MediaPlayerComponent implements OnChanges, AfterViewInit {
   readonly mediaSources = input<MediaSource[]>([]);
 
   private readonly core = inject(CoreService);
@@ -75,12 +75,6 @@ export class MediaPlayerComponent {
   readonly tooltipText = computed(() => formatMediaTime(this.pointerTime() ?? this.currentTime()));
 
   constructor() {
-    effect(() => {
-      const sources = this.mediaSources();
-      untracked(() => this.onSelection(sources));
-    });
-    afterNextRender(() => this.createVideo());
-
     const onScreenChange = () => this.screenChange();
     const events = [...FULLSCREEN_CHANGE_EVENTS, VIDEO_FULLSCREEN_END_EVENT];
     // Captured, so that notices of the container and of a phone's own video reach us too.
@@ -89,6 +83,14 @@ export class MediaPlayerComponent {
       events.forEach((name) => this.element.removeEventListener(name, onScreenChange, true));
       this.video?.destroy();
     });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['mediaSources']) this.onSelection(this.mediaSources());
+  }
+
+  ngAfterViewInit(): void {
+    this.createVideo();
   }
 
   /** Plays the first source full screen and sends one start-view. */
