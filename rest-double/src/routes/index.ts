@@ -9,6 +9,7 @@ import { pickRoutes } from './picks.js';
 import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
 import { userRoutes } from './users.js';
+import { viewRoutes } from './views.js';
 
 /** Every route family the double serves. */
 export const routeFamilies: RouteFamily[] = [
@@ -22,4 +23,5 @@ export const routeFamilies: RouteFamily[] = [
   pickRoutes,
   pointRoutes,
   heartRateRoutes,
+  viewRoutes,
 ];
