@@ -306,6 +306,77 @@ describe('AuthenticationService', () => {
       error.mockRestore();
     });
 
+    describe('the revoke', () => {
+      async function signedInWith(accessToken: string) {
+        const pipeline = setUpPipeline();
+        pipeline.auth.login('m@loomwell.test', 'secret-pass').subscribe();
+        pipeline.httpTesting
+          .expectOne(`${API}/users/login`)
+          .flush({ tokens: { accessToken, refreshToken: 'r1' } });
+        return pipeline;
+      }
+
+      it('with a fresh token goes out at once with its bearer, then the member is dropped', async () => {
+        const token = tokenExpiringIn(3600);
+        const { auth, httpTesting, navController } = await signedInWith(token);
+        auth.signOut();
+        await settle();
+        httpTesting.expectNone(`${API}/users/refresh-token`);
+        const revoke = httpTesting.expectOne(`${API}/users/revoke-token`);
+        expect(revoke.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+        expect(auth.userValue).toBeUndefined();
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+        revoke.flush({});
+      });
+
+      it('with an expiring token waits for the renewal and carries the renewed token', async () => {
+        const { auth, httpTesting, navController } = await signedInWith(tokenExpiringIn(30));
+        auth.signOut();
+        await settle();
+        httpTesting.expectNone(`${API}/users/revoke-token`);
+        expect(auth.userValue).toBeDefined();
+        expect(navController.navigateRoot).not.toHaveBeenCalled();
+
+        const renewed = tokenExpiringIn(3600);
+        httpTesting.expectOne(`${API}/users/refresh-token`).flush({ accessToken: renewed });
+        await settle();
+        const revoke = httpTesting.expectOne(`${API}/users/revoke-token`);
+        expect(revoke.request.headers.get('Authorization')).toBe(`Bearer ${renewed}`);
+        expect(revoke.request.body).toEqual({ refreshToken: 'r1' });
+        expect(auth.userValue).toBeUndefined();
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+        revoke.flush({});
+        await settle();
+        httpTesting.verify();
+      });
+
+      it('when the renewal is refused goes out once without a bearer, with no second renewal', async () => {
+        const { auth, httpTesting, storage, navController } = await signedInWith(
+          tokenExpiringIn(30),
+        );
+        auth.signOut();
+        await settle();
+        // The renewal is sent twice, as every failed request; then refused for good.
+        for (const refresh of [0, 1]) {
+          httpTesting
+            .expectOne(`${API}/users/refresh-token`, `renewal attempt ${refresh + 1}`)
+            .flush({}, { status: 401, statusText: 'Unauthorized' });
+        }
+        await settle();
+        const revokes = httpTesting.match(`${API}/users/revoke-token`);
+        expect(revokes).toHaveLength(1);
+        expect(revokes[0].request.headers.has('Authorization')).toBe(false);
+        expect(revokes[0].request.body).toEqual({ refreshToken: 'r1' });
+        revokes[0].flush({});
+        await settle();
+        httpTesting.expectNone(`${API}/users/refresh-token`);
+        httpTesting.verify();
+        expect(auth.userValue).toBeUndefined();
+        expect(storage.values.size).toBe(0);
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+      });
+    });
+
     it('without a stored registration neither deletes nor stops push, but still revokes and clears', async () => {
       const { auth, httpTesting, messaging, navController, storage } = await signedIn({
         userName: 'Avery',

@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
+import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from '../interceptors/request-context';
 import { parseJsonRecord } from '../utils/json';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
@@ -30,6 +31,9 @@ export class AuthenticationService {
   private readonly navController = inject(NavController);
   private readonly signOutList = inject(SignOutListService);
   private readonly baseUrl = apiUrl('/users');
+
+  /** The revoke of the sign-out under way, until it has gone out with its headers. */
+  private revoking?: Promise<void>;
 
   private readonly userSubject = new BehaviorSubject<SignedInUser | undefined>(undefined);
   readonly user$ = this.userSubject.asObservable();
@@ -69,8 +73,12 @@ export class AuthenticationService {
   }
 
   async doSignOut(): Promise<void> {
-    // Started while the member is still held, so it carries the refresh and bearer tokens.
-    this.revokeToken().subscribe();
+    // The member is held until the revoke has its headers, so it carries the refresh token and
+    // a bearer token renewed first when it was about to expire. A sign-out started meanwhile
+    // waits for the same revoke rather than sending (and renewing) again.
+    this.revoking ??= this.sendRevoke();
+    await this.revoking;
+    this.revoking = undefined;
     this.userSubject.next(undefined);
     this.signOutList.clearAll();
     await this.storage.clear();
@@ -97,12 +105,16 @@ export class AuthenticationService {
     });
   }
 
-  revokeToken(): Observable<void> {
+  /** Goes out even when the renewal before it fails, then without a bearer token. */
+  revokeToken(onHeadersSet?: () => void): Observable<void> {
     return defer(() => {
       const refreshToken = this.userValue?.tokens?.refreshToken;
       if (!refreshToken) return of(undefined);
+      const context = new HttpContext()
+        .set(SEND_WITHOUT_RENEWAL, true)
+        .set(ON_HEADERS_SET, onHeadersSet);
       return this.http
-        .post(`${this.baseUrl}/revoke-token`, { refreshToken })
+        .post(`${this.baseUrl}/revoke-token`, { refreshToken }, { context })
         .pipe(map(() => undefined));
     });
   }
@@ -131,6 +143,13 @@ export class AuthenticationService {
     const user = this.userValue ?? ({} as SignedInUser);
     user.tokens = tokens;
     this.userSubject.next(user);
+  }
+
+  /** Starts the revoke without waiting for its reply; resolves once it has gone out or ended. */
+  private sendRevoke(): Promise<void> {
+    return new Promise<void>((goneOut) => {
+      this.revokeToken(goneOut).subscribe({ error: () => goneOut(), complete: goneOut });
+    });
   }
 
   private async runSignOut(): Promise<void> {
