@@ -7,10 +7,19 @@ import type { DoubleHandle } from './support/double';
 const MEMBER = 'member@loomwell.test';
 const ALL_ACTIONS = 22;
 
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** The page scrolls inside its content area, so a taller window shows all of it at this width. */
+async function keepScreenshot(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  height?: number,
+): Promise<void> {
+  const viewport = page.viewportSize()!;
+  if (height) await page.setViewportSize({ width: viewport.width, height });
   const path = testInfo.outputPath(`${name}-${testInfo.project.name}.png`);
   await page.screenshot({ path, fullPage: true });
   await testInfo.attach(`${name}-${testInfo.project.name}`, { path, contentType: 'image/png' });
+  if (height) await page.setViewportSize(viewport);
 }
 
 function actionsPage(page: Page) {
@@ -78,7 +87,7 @@ test.describe('Actions page', () => {
     await expect(actions.description.locator('li').first()).toBeVisible();
     const heart = actions.save.locator('mat-icon');
     await expect(heart).not.toHaveClass(/heart--saved/);
-    await keepScreenshot(page, testInfo, 'actions-detail');
+    await keepScreenshot(page, testInfo, 'actions-detail', 1200);
 
     await actions.save.click();
     await expect(heart).toHaveClass(/heart--saved/);

@@ -1,4 +1,4 @@
-import { CheckinPreset } from './checkin-preset';
+import { CheckinPreset, checkinPresetFromQuery } from '../checkin/checkin-preset';
 
 /** A route query as the router hands it over: a key given twice is a list. */
 export type QueryValues = Record<string, string | string[] | undefined>;
@@ -18,18 +18,11 @@ export interface ActionsQuery {
 }
 
 export function readActionsQuery(query: QueryValues): ActionsQuery {
-  const { state, influences, action } = query;
-  const preset: CheckinPreset = {};
-  if (state !== undefined) preset.state = state;
-  if (influences !== undefined) preset.influences = influences;
-  if (action !== undefined) preset.action = action;
-  const askedToCheckIn =
-    isNonEmpty(query['checkin']) ||
-    (isNonEmpty(state) && isNonEmpty(influences) && isNonEmpty(action));
+  const { action } = query;
   return {
     closeDetails: !isNonEmpty(action),
     actionId: leadingWholeNumber(action),
-    checkin: askedToCheckIn ? preset : undefined,
+    checkin: checkinPresetFromQuery(query),
     recActionId: leadingWholeNumber(query['recAction']),
     selectId: wholeTextNumber(query['id']),
   };

@@ -22,7 +22,7 @@ import { isMobile } from '../../shared/utils/common';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
 import { QueryValues, readActionsQuery } from './actions-query';
-import { CheckinPreset } from './checkin-preset';
+import { CheckinPreset } from '../checkin/checkin-preset';
 
 /** Delay before the tab group's underline is realigned once the page has drawn. */
 const INK_BAR_REALIGN_MS = 200;
