@@ -8,6 +8,7 @@ import { heartRateRoutes } from './heart-rate.js';
 import { pickRoutes } from './picks.js';
 import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
+import { trendRoutes } from './trends.js';
 import { userRoutes } from './users.js';
 
 /** Every route family the double serves. */
@@ -22,4 +23,5 @@ export const routeFamilies: RouteFamily[] = [
   pickRoutes,
   pointRoutes,
   heartRateRoutes,
+  trendRoutes,
 ];
