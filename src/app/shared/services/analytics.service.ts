@@ -4,13 +4,13 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { withoutQuery } from '../utils/url';
 import { PhoneAnalyticsService } from './phone-analytics.service';
-import { PLATFORM_NAME } from './platform.service';
+import { PlatformService } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
 
 /** Reports the screen of every completed navigation; starts with the root view. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly platform = inject(PlatformService);
   private readonly client = inject(WebAnalyticsService);
   private readonly phoneClient = inject(PhoneAnalyticsService);
 
@@ -27,12 +27,12 @@ export class AnalyticsService {
 
   /** Phones carry their analytics set-up in their native projects. */
   async initFb(): Promise<void> {
-    if (this.platformName !== 'web') return;
+    if (this.platform.isPhone) return;
     await this.client.setUp().catch((error: unknown) => console.warn('Analytics is off.', error));
   }
 
   setScreenName(screenName: string): void {
-    if (this.platformName === 'web') {
+    if (this.platform.isWeb) {
       this.client.logScreenView(screenName);
       return;
     }
