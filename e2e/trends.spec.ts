@@ -9,7 +9,6 @@ import {
   ordered,
   predictions,
   showGroup,
-  type Group,
 } from './trends.support';
 
 test.use({ timezoneId: ZONE });

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { seedCheckins, stressScore } from '../rest-double/src/seed/checkins';
 import { SEED_CHECKIN_STATES } from '../rest-double/src/seed/picks';
-import { expect, type Page } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect } from './support/fixtures';
 
 export const ZONE = 'Europe/Berlin';
 export type Group = 'hourly' | 'daily' | 'weekly';
