@@ -20,7 +20,9 @@ describe('trend charts', () => {
   it.each([DailyChartComponent, HourlyChartComponent, WeeklyChartComponent])(
     '%o runs once at set-up and once per pass that changes a list or the map',
     (type) => {
-      const runs = vi.spyOn(TrendChartBase.prototype, 'updateChart').mockImplementation(() => {});
+      const runs = vi
+        .spyOn(TrendChartBase.prototype, 'updateChart')
+        .mockImplementation(() => undefined);
       const fixture = TestBed.createComponent<TrendChartBase>(type);
       fixture.componentRef.setInput('type', 'Personal');
       fixture.detectChanges();
@@ -55,7 +57,7 @@ describe('trend charts', () => {
 
   it('builds its series from the inputs on each run', () => {
     // The canvas of the test document cannot draw; the series are what the chart is handed.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(WeeklyChartComponent);
     fixture.componentRef.setInput('type', 'Personal');
     fixture.componentRef.setInput('checkinStatesMap', new Map([[1, state]]));
