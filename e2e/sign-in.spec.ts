@@ -137,6 +137,29 @@ test.describe('sign-in', () => {
       expect(confirmations.map((r) => r.query)).toEqual([{ state, code: CALENDAR_CODE }]);
     });
 
+    test('a confirmation failing with a bare 500 names neither its address nor its code', async ({
+      page,
+      double,
+      consoleLines,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
+      );
+      await double.fault({ path: '/auth/google/callback', status: 500, bare: true, count: 2 });
+      await openApp(page, returnPath);
+      const toast = page.locator('.toast-error');
+      await expect(toast).toHaveText('Error: The request failed with status 500.');
+      await page.screenshot({
+        path: test.info().outputPath('callback-failed.png'),
+        fullPage: true,
+      });
+      const shown = [await toast.innerText(), ...consoleLines.map((line) => line.text())];
+      for (const secret of [CALENDAR_CODE, encodeURIComponent(CALENDAR_CODE), '/auth/google']) {
+        expect(shown.filter((text) => text.includes(secret))).toEqual([]);
+      }
+      expect(await double.requests('/auth/google/callback')).toHaveLength(2);
+    });
+
     test('any other return is ignored with a console line', async ({
       page,
       double,

@@ -8,6 +8,8 @@ export interface FaultRule {
   /** Answer with this status and an error body. */
   status?: number;
   message?: string;
+  /** With `status`: send no body at all, as a proxy or a crashed handler might. */
+  bare?: boolean;
   /** Close the socket without any reply. */
   drop?: boolean;
   /** Wait this long before handling the request. */

@@ -85,6 +85,7 @@ export function createDouble(options: DoubleOptions = {}): FastifyInstance {
       request.raw.socket.destroy();
       return;
     }
+    if (fault.status && fault.bare) return reply.code(fault.status).send();
     if (fault.status) return sendError(reply, fault.status, fault.message ?? 'Injected failure');
   });
 

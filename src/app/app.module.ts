@@ -11,7 +11,6 @@ import { BusyOverlayComponent } from './shared/components/busy-overlay/busy-over
 import { HttpErrorInterceptor } from './shared/interceptors/http-error.interceptor';
 import { JwtInterceptor } from './shared/interceptors/jwt.interceptor';
 import { AuthenticationService } from './shared/services/authentication.service';
-import { provideHealthStoreBridge } from './shared/services/capacitor-health-store';
 import { MessagingService } from './shared/services/messaging.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
@@ -35,7 +34,6 @@ import { provideIonicCore } from './shared/utils/ionic';
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     MessagingService,
     provideAppInitializer(() => appInitializer(inject(AuthenticationService))()),
-    provideHealthStoreBridge(),
   ],
   bootstrap: [AppComponent],
 })

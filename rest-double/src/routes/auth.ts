@@ -33,7 +33,11 @@ export const authRoutes: RouteFamily = (app, context) => {
     return { accessToken: context.issueAccessToken(member) };
   });
 
-  app.post<{ Body: { refreshToken?: string } }>('/users/revoke-token', async (request) => {
+  // The refresh token is the proof; a bearer token, when one is sent, must still be valid.
+  app.post<{ Body: { refreshToken?: string } }>('/users/revoke-token', async (request, reply) => {
+    if (request.headers.authorization !== undefined && !context.requireMember(request, reply)) {
+      return reply;
+    }
     context.refreshTokens.delete(request.body?.refreshToken ?? '');
     return { message: 'Token revoked' };
   });

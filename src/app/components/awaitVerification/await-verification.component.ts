@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { PlatformService } from '../../shared/services/platform.service';
 
+/** Tells the member to look for the reset e-mail. */
 @Component({
   selector: 'app-awaitVerification',
   standalone: false,
-  template: '',
+  templateUrl: './await-verification.component.html',
+  styleUrl: './await-verification.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AwaitVerificationComponent {}
+export class AwaitVerificationComponent {
+  readonly platform = inject(PlatformService).name;
+
+  constructor() {
+    inject(BusyOverlayService).hide();
+  }
+}

@@ -1,9 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 
+/** The congratulation after a finished registration, reached by a link from outside. */
 @Component({
   selector: 'app-completed',
   standalone: false,
-  template: '',
+  templateUrl: './completed.component.html',
+  styleUrl: './completed.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompletedComponent {}
+export class CompletedComponent {
+  constructor() {
+    inject(BusyOverlayService).hide();
+  }
+}

@@ -1,9 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { UserService } from '../../shared/services/user.service';
+import { emailRegex } from '../../shared/validators/email';
 
+/** Asks the service to e-mail a reset link to the typed address. */
 @Component({
   selector: 'app-forgotPassword',
   standalone: false,
-  template: '',
+  templateUrl: './forgot-password.component.html',
+  styleUrl: './forgot-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPasswordComponent {}
+export class ForgotPasswordComponent {
+  private readonly userService = inject(UserService);
+  private readonly busyOverlay = inject(BusyOverlayService);
+  private readonly navController = inject(NavController);
+
+  readonly emailPattern = emailRegex.source;
+  readonly forgotPasswordForm = inject(NonNullableFormBuilder).group({
+    email: ['', [Validators.required, Validators.pattern(emailRegex)]],
+  });
+
+  submit(): void {
+    if (this.forgotPasswordForm.invalid) return;
+    this.busyOverlay.show();
+    // The address goes exactly as typed; the await screen hides the overlay.
+    this.userService.requestResetPassword(this.forgotPasswordForm.getRawValue()).subscribe({
+      next: () => void this.navController.navigateForward('/awaitVerification'),
+      error: () => this.busyOverlay.hide(),
+    });
+  }
+}

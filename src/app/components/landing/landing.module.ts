@@ -1,6 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { CheckinModule } from '../checkin/checkin.module';
 import { LandingComponent } from './landing.component';
 
@@ -9,6 +12,9 @@ import { LandingComponent } from './landing.component';
   declarations: [LandingComponent],
   imports: [
     CommonModule,
+    IonContent,
+    MatButtonModule,
+    MatDialogModule,
     CheckinModule,
     RouterModule.forChild([{ path: '', component: LandingComponent }]),
   ],

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { environment } from '../../../environments/environment';
 
+/** The contact page of the sign-in form's help link. */
 @Component({
   selector: 'app-need-help',
   standalone: false,
-  template: '',
+  templateUrl: './need-help.component.html',
+  styleUrl: './need-help.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NeedHelpComponent {}
+export class NeedHelpComponent {
+  readonly supportEmail = environment.supportEmail;
+}

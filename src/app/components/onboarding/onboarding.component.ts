@@ -1,9 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { UserService } from '../../shared/services/user.service';
 
+export const ONBOARDING_SLIDES = 3;
+
+/** Introduces the points to a member who has not finished onboarding yet. */
 @Component({
   selector: 'app-onboarding',
   standalone: false,
-  template: '',
+  templateUrl: './onboarding.component.html',
+  styleUrl: './onboarding.component.scss',
+  // The slides library draws its pager itself, outside this view's style scope.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OnboardingComponent {}
+export class OnboardingComponent implements AfterViewInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly busyOverlay = inject(BusyOverlayService);
+  private readonly navController = inject(NavController);
+  private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private swiper?: Swiper;
+
+  readonly slideOpts = { initialSlide: 0, speed: 400 } as const;
+  readonly slides = Array.from({ length: ONBOARDING_SLIDES }, (_, index) => index);
+
+  ngAfterViewInit(): void {
+    this.swiper = new Swiper(this.slidesElement().nativeElement, {
+      ...this.slideOpts,
+      modules: [Pagination],
+      pagination: { el: this.pagerElement().nativeElement, clickable: true },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy();
+  }
+
+  goToLanding(): void {
+    this.busyOverlay.show();
+    // Only this flag is sent: the service keeps the member's other flags.
+    this.userService
+      .updateProfileMember({ adhocJsonBlob_1: { onboardingCompleted: true } })
+      .subscribe({
+        next: () => {
+          this.busyOverlay.hide();
+          void this.navController.navigateRoot('/tabs/actions');
+        },
+        error: () => undefined,
+      });
+  }
+}

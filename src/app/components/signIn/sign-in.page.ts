@@ -16,15 +16,13 @@ import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { CalendarReturnService } from '../../shared/services/calendar-return.service';
+import { NEEDS_PASSWORD_RESET } from '../../shared/services/sign-in-reply';
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
-import { decodeClaims } from '../../shared/utils/jwt';
-import { StorageKeys } from '../../shared/utils/storage-keys';
 import { withoutQuery } from '../../shared/utils/url';
 import { emailRegex } from '../../shared/validators/email';
 
-const NEEDS_PASSWORD_RESET = 'NEEDS_PWD_RESET';
 const ONBOARDING_INCOMPLETE = 'ONBOARDING_INCOMPLETE';
 
 /** The sign-in form: on `/` inside the home page, and alone as the page of `/signIn`. */
@@ -115,19 +113,15 @@ export class SignInPage implements OnInit {
   }
 
   private async handleReply(reply: LoginReply): Promise<void> {
-    const tokens = reply.tokens ?? {};
     const status = reply.userStatus;
-    const userId = idClaimOf(tokens.accessToken);
-    if (!this.userService.isAuthorizedByRole(tokens.accessToken)) {
+    await this.authenticationService.storeSignInReply(reply);
+    if (!this.userService.isAuthorizedByRole(reply.tokens?.accessToken)) {
       if (status === NEEDS_PASSWORD_RESET) {
         // Kept out of the visible address, where it would reach history and logs.
         await this.navController.navigateForward('/reset-password', {
-          state: { token: tokens.accessToken },
+          state: { token: reply.tokens?.accessToken },
         });
       } else if (status) {
-        await this.storage.set(StorageKeys.idToken, JSON.stringify(reply.tokens));
-        await this.storage.set(StorageKeys.userId, userId);
-        await this.storage.set(StorageKeys.userStatus, status);
         await this.navController.navigateForward('/register');
       } else {
         this.authenticationService.signOut();
@@ -136,9 +130,6 @@ export class SignInPage implements OnInit {
       }
       return;
     }
-    await this.storage.set(StorageKeys.idToken, JSON.stringify(reply.tokens));
-    await this.storage.set(StorageKeys.refreshToken, tokens.refreshToken ?? '');
-    await this.storage.set(StorageKeys.userId, userId);
     await this.navController.navigateRoot(
       status === ONBOARDING_INCOMPLETE ? '/onboarding' : '/tabs/actions',
     );
@@ -167,10 +158,4 @@ export class SignInPage implements OnInit {
         error: (error: unknown) => console.error('Error: ', error),
       });
   }
-}
-
-/** The access token's `id` claim as text. */
-function idClaimOf(accessToken: string | undefined): string {
-  const id = decodeClaims(accessToken)?.id;
-  return id == null ? '' : String(id);
 }

@@ -130,7 +130,7 @@ const rows: Row[] = [
     url: `${API}/items`,
     first: status(502, {}),
     second: status(502, { detail: 'gateway' }),
-    failure: `Error: Http failure response for ${API}/items: 502 Failed`,
+    failure: 'Error: The request failed with status 502.',
     errorToast: true,
   },
   {
@@ -138,7 +138,7 @@ const rows: Row[] = [
     url: `${API}/items`,
     first: status(500),
     second: status(500, { error: { message: '' } }),
-    failure: `Error: Http failure response for ${API}/items: 500 Failed`,
+    failure: 'Error: The request failed with status 500.',
     errorToast: true,
   },
 ];
@@ -197,6 +197,8 @@ describe('HttpErrorInterceptor outcomes', () => {
 });
 
 describe('failureText', () => {
+  const CALLBACK = `${API}/auth/google/callback?state=%7B%7D&code=secret-code`;
+
   it.each([
     ['a device error', new TypeError('Failed to fetch'), 'Error: Failed to fetch'],
     [
@@ -210,10 +212,29 @@ describe('failureText', () => {
     ],
     [
       'a server message',
-      new HttpErrorResponse({ error: { error: { message: 'Nope' } }, status: 400 }),
+      new HttpErrorResponse({ error: { error: { message: 'Nope' } }, status: 400, url: CALLBACK }),
       'Error: Nope',
+    ],
+    [
+      'no server message',
+      new HttpErrorResponse({ error: null, status: 500, statusText: 'Oops', url: CALLBACK }),
+      'Error: The request failed with status 500.',
+    ],
+    [
+      'a reply that is no error record',
+      new HttpErrorResponse({ error: '<html>', status: 404, url: CALLBACK }),
+      'Error: The request failed with status 404.',
     ],
   ])('%s', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+
+  it('never names the address or its query when the server gives no message', () => {
+    const error = new HttpErrorResponse({ status: 500, url: CALLBACK });
+    expect(error.message).toContain('secret-code');
+    const text = failureText(error);
+    expect(text).not.toContain('secret-code');
+    expect(text).not.toContain('/auth/');
+    expect(text).not.toContain(API);
   });
 });

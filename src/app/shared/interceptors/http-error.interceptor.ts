@@ -78,7 +78,9 @@ export function failureText(error: unknown): string {
     return `Error: ${error.error.message}`;
   }
   const serverMessage = (error.error as { error?: { message?: unknown } } | null)?.error?.message;
-  return `Error: ${typeof serverMessage === 'string' && serverMessage ? serverMessage : error.message}`;
+  if (typeof serverMessage === 'string' && serverMessage) return `Error: ${serverMessage}`;
+  // The HTTP client's own description names the address, query and all (a callback's code).
+  return `Error: The request failed with status ${error.status}.`;
 }
 
 function isErrorEvent(value: unknown): value is ErrorEvent {

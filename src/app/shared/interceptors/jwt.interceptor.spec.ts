@@ -196,16 +196,24 @@ describe('JwtInterceptor', () => {
       httpTesting.verify();
     });
 
-    it('sends the waiting requests without a token when the member signed out meanwhile', async () => {
+    it('keeps the member through a renewal under way when a sign-out starts', async () => {
       const { http, httpTesting, auth } = setUpPipeline();
       signIn(auth, httpTesting, { accessToken: tokenExpiringIn(10), refreshToken: 'r1' });
       track(http, `${API}/items/1`);
       const refresh = httpTesting.expectOne(REFRESH);
-      await auth.doSignOut();
-      refresh.flush({ accessToken: tokenExpiringIn(3600) });
-      const sent = httpTesting.expectOne(`${API}/items/1`);
-      expect(sent.request.headers.get('Authorization')).toBeNull();
-      expect(sent.request.headers.get('x-app-id')).toBe('loomwell_user');
+      const signedOut = auth.doSignOut();
+      await settle();
+      expect(auth.userValue).toBeDefined();
+      const renewed = tokenExpiringIn(3600);
+      refresh.flush({ accessToken: renewed });
+      await signedOut;
+      for (const url of [`${API}/items/1`, `${API}/users/revoke-token`]) {
+        expect(httpTesting.expectOne(url).request.headers.get('Authorization')).toBe(
+          `Bearer ${renewed}`,
+        );
+      }
+      expect(auth.userValue).toBeUndefined();
+      httpTesting.expectNone(REFRESH);
     });
 
     it('renews a token that cannot be decoded before sending', () => {

@@ -11,9 +11,9 @@ import {
   throwError,
 } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { APP_ID } from '../utils/app-id';
 import { isApiRequest, isUnauthenticatedEndpoint } from './api-endpoints';
-
-export const APP_ID = 'loomwell_user';
+import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from './request-context';
 
 /** How a renewal of the access token ended. */
 type RenewalOutcome = { kind: 'renewed' } | { kind: 'empty' } | { kind: 'failed'; error: unknown };
@@ -29,17 +29,28 @@ export class JwtInterceptor implements HttpInterceptor {
   refreshTokenInProgress = false;
   /** Null while a renewal is under way; its outcome once it has ended. */
   private readonly refreshTokenSubject = new BehaviorSubject<RenewalOutcome | null>(null);
+  /** The access token whose last renewal ended without a new one. */
+  private unrenewedToken?: string;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isApiRequest(request.url)) return next.handle(request);
     if (isUnauthenticatedEndpoint(request.url)) {
-      return next.handle(this.injectHeadersWithoutToken(request));
+      return this.passOn(this.injectHeadersWithoutToken(request), next);
     }
     if (!this.authenticationService.userValue?.tokens?.accessToken) {
-      return next.handle(this.injectHeadersWithoutToken(request));
+      return this.passOn(this.injectHeadersWithoutToken(request), next);
     }
     if (!this.authenticationService.isAccessTokenExpired()) {
-      return next.handle(this.injectToken(request));
+      return this.passOn(this.injectToken(request), next);
+    }
+    const accessToken = this.authenticationService.userValue?.tokens?.accessToken;
+    if (
+      !this.refreshTokenInProgress &&
+      accessToken === this.unrenewedToken &&
+      request.context.get(SEND_WITHOUT_RENEWAL)
+    ) {
+      // Renewing this token has just failed: a sign-out's revoke must not try it again.
+      return this.passOn(this.injectHeadersWithoutToken(request), next);
     }
     return defer(() => {
       if (!this.refreshTokenInProgress) this.startRenewal();
@@ -62,6 +73,11 @@ export class JwtInterceptor implements HttpInterceptor {
     return request.clone({ setHeaders: { 'x-app-id': APP_ID } });
   }
 
+  private passOn(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    request.context.get(ON_HEADERS_SET)?.();
+    return next.handle(request);
+  }
+
   /**
    * The renewal is not tied to the request that started it: it runs to its end even when
    * that request is given up, so the requests waiting for it always go on.
@@ -69,21 +85,23 @@ export class JwtInterceptor implements HttpInterceptor {
   private startRenewal(): void {
     this.refreshTokenInProgress = true;
     this.refreshTokenSubject.next(null);
+    const expiring = this.authenticationService.userValue?.tokens?.accessToken;
     let renewed = false;
     this.authenticationService.refreshToken().subscribe({
       next: () => {
         renewed = true;
-        this.endRenewal({ kind: 'renewed' });
+        this.endRenewal({ kind: 'renewed' }, expiring);
       },
-      error: (error: unknown) => this.endRenewal({ kind: 'failed', error }),
+      error: (error: unknown) => this.endRenewal({ kind: 'failed', error }, expiring),
       complete: () => {
-        if (!renewed) this.endRenewal({ kind: 'empty' });
+        if (!renewed) this.endRenewal({ kind: 'empty' }, expiring);
       },
     });
   }
 
-  private endRenewal(outcome: RenewalOutcome): void {
+  private endRenewal(outcome: RenewalOutcome, expiring: string | undefined): void {
     this.refreshTokenInProgress = false;
+    this.unrenewedToken = outcome.kind === 'renewed' ? undefined : expiring;
     this.refreshTokenSubject.next(outcome);
   }
 
@@ -92,12 +110,16 @@ export class JwtInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
   ): Observable<HttpEvent<unknown>> {
+    if (outcome.kind !== 'renewed' && request.context.get(SEND_WITHOUT_RENEWAL)) {
+      return this.passOn(this.injectHeadersWithoutToken(request), next);
+    }
     switch (outcome.kind) {
       case 'renewed':
-        return next.handle(
+        return this.passOn(
           this.authenticationService.userValue?.tokens?.accessToken
             ? this.injectToken(request)
             : this.injectHeadersWithoutToken(request),
+          next,
         );
       case 'empty':
         return EMPTY;

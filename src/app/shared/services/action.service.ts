@@ -12,7 +12,7 @@ import {
 import { parseJson } from '../utils/json';
 import { encodeQueryFilter, suggestionFilter } from '../utils/query-filter';
 import { StorageKeys } from '../utils/storage-keys';
-import { apiUrl, segment } from './api-url';
+import { apiUrl, segment } from '../utils/api-url';
 import { StorageService } from './storage.service';
 
 /** Most ids kept in the recent list. */

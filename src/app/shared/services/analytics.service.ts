@@ -5,13 +5,13 @@ import { filter, map } from 'rxjs';
 import { withoutQuery } from '../utils/url';
 import { FirstScreenService } from './first-screen.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
-import { PLATFORM_NAME } from './platform.service';
+import { PlatformService } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
 
 /** Reports the screen of every completed navigation; starts with the root view. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly platform = inject(PlatformService);
   private readonly client = inject(WebAnalyticsService);
   private readonly phoneClient = inject(PhoneAnalyticsService);
   /** Screens reported on the web before the client has started, oldest first. */
@@ -33,7 +33,7 @@ export class AnalyticsService {
 
   /** Phones carry their analytics set-up in their native projects. */
   async initFb(): Promise<void> {
-    if (this.platformName !== 'web') return;
+    if (this.platform.isPhone) return;
     const started = await this.client.setUp().then(
       () => true,
       (error: unknown) => {
@@ -47,7 +47,7 @@ export class AnalyticsService {
   }
 
   setScreenName(screenName: string): void {
-    if (this.platformName !== 'web') {
+    if (this.platform.isPhone) {
       this.phoneClient.setCurrentScreen(screenName).catch(() => undefined);
       return;
     }

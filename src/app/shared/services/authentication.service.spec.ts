@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeStorageService } from '../testing/fake-storage';
 import { settle } from '../testing/flush';
 import { setUpPipeline } from '../testing/pipeline-harness';
 import { makeToken, tokenExpiringIn } from '../testing/tokens';
+import { SignOutListService } from './sign-out-list.service';
 
 const API = environment.apiUrl;
 const NOW = new Date('2027-03-01T12:00:00Z');
@@ -175,6 +177,43 @@ describe('AuthenticationService', () => {
     });
   });
 
+  describe('storing a sign-in reply', () => {
+    const reply = {
+      tokens: { accessToken: makeToken({ id: 42, roles: ['user'] }), refreshToken: 'r1' },
+      userStatus: 'GOOGLE_CALENDAR_CONSENT',
+    };
+
+    it.each([
+      [true, undefined, ['id_token', 'refresh_token', 'userId']],
+      [false, undefined, ['id_token', 'userId', 'userStatus']],
+      [true, { userId: 7, profileId: 9 }, ['id_token', 'userId', 'profileId']],
+    ])(
+      'roles accepted %s, new account %j: finishes each write before the next',
+      async (authorised, newAccount, keys) => {
+        const storage = new FakeStorageService();
+        const steps: string[] = [];
+        const write = storage.set.bind(storage);
+        storage.set = async (key, value) => {
+          steps.push(`start ${key}`);
+          await settle();
+          await write(key, value);
+          steps.push(`done ${key}`);
+        };
+        const { auth, userService } = setUpPipeline({ storage });
+        userService.isAuthorizedByRole.mockReturnValue(authorised);
+        await auth.storeSignInReply(reply, newAccount);
+        expect(userService.isAuthorizedByRole).toHaveBeenCalledWith(reply.tokens.accessToken);
+        expect(steps).toEqual(keys.flatMap((key) => [`start ${key}`, `done ${key}`]));
+      },
+    );
+
+    it('stores the registration status under userStatus', async () => {
+      const { auth, storage } = setUpPipeline();
+      await auth.storeUserStatus('FAMILY_INCOMPLETE');
+      expect(Object.fromEntries(storage.values)).toEqual({ userStatus: 'FAMILY_INCOMPLETE' });
+    });
+  });
+
   describe('sign-out', () => {
     async function signedIn(stored: Record<string, string>) {
       const storage = new FakeStorageService(stored);
@@ -244,6 +283,98 @@ describe('AuthenticationService', () => {
       ).toBe(_case === 'fails');
       error.mockRestore();
       httpTesting.verify();
+    });
+
+    it('clears every holder on the sign-out list once, after the member is dropped', async () => {
+      const { auth, httpTesting } = await signedIn({});
+      const seen: unknown[] = [];
+      const list = TestBed.inject(SignOutListService);
+      list.join(() => seen.push(auth.userValue));
+      const leave = list.join(() => seen.push('left'));
+      leave();
+      list.join(() => {
+        throw new Error('broken holder');
+      });
+      list.join(() => seen.push('after a broken one'));
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      auth.signOut();
+      await settle();
+      httpTesting.expectOne(`${API}/users/revoke-token`).flush({});
+      await settle();
+      expect(seen).toEqual([undefined, 'after a broken one']);
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    });
+
+    describe('the revoke', () => {
+      async function signedInWith(accessToken: string) {
+        const pipeline = setUpPipeline();
+        pipeline.auth.login('m@loomwell.test', 'secret-pass').subscribe();
+        pipeline.httpTesting
+          .expectOne(`${API}/users/login`)
+          .flush({ tokens: { accessToken, refreshToken: 'r1' } });
+        return pipeline;
+      }
+
+      it('with a fresh token goes out at once with its bearer, then the member is dropped', async () => {
+        const token = tokenExpiringIn(3600);
+        const { auth, httpTesting, navController } = await signedInWith(token);
+        auth.signOut();
+        await settle();
+        httpTesting.expectNone(`${API}/users/refresh-token`);
+        const revoke = httpTesting.expectOne(`${API}/users/revoke-token`);
+        expect(revoke.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+        expect(auth.userValue).toBeUndefined();
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+        revoke.flush({});
+      });
+
+      it('with an expiring token waits for the renewal and carries the renewed token', async () => {
+        const { auth, httpTesting, navController } = await signedInWith(tokenExpiringIn(30));
+        auth.signOut();
+        await settle();
+        httpTesting.expectNone(`${API}/users/revoke-token`);
+        expect(auth.userValue).toBeDefined();
+        expect(navController.navigateRoot).not.toHaveBeenCalled();
+
+        const renewed = tokenExpiringIn(3600);
+        httpTesting.expectOne(`${API}/users/refresh-token`).flush({ accessToken: renewed });
+        await settle();
+        const revoke = httpTesting.expectOne(`${API}/users/revoke-token`);
+        expect(revoke.request.headers.get('Authorization')).toBe(`Bearer ${renewed}`);
+        expect(revoke.request.body).toEqual({ refreshToken: 'r1' });
+        expect(auth.userValue).toBeUndefined();
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+        revoke.flush({});
+        await settle();
+        httpTesting.verify();
+      });
+
+      it('when the renewal is refused goes out once without a bearer, with no second renewal', async () => {
+        const { auth, httpTesting, storage, navController } = await signedInWith(
+          tokenExpiringIn(30),
+        );
+        auth.signOut();
+        await settle();
+        // The renewal is sent twice, as every failed request; then refused for good.
+        for (const refresh of [0, 1]) {
+          httpTesting
+            .expectOne(`${API}/users/refresh-token`, `renewal attempt ${refresh + 1}`)
+            .flush({}, { status: 401, statusText: 'Unauthorized' });
+        }
+        await settle();
+        const revokes = httpTesting.match(`${API}/users/revoke-token`);
+        expect(revokes).toHaveLength(1);
+        expect(revokes[0].request.headers.has('Authorization')).toBe(false);
+        expect(revokes[0].request.body).toEqual({ refreshToken: 'r1' });
+        revokes[0].flush({});
+        await settle();
+        httpTesting.expectNone(`${API}/users/refresh-token`);
+        httpTesting.verify();
+        expect(auth.userValue).toBeUndefined();
+        expect(storage.values.size).toBe(0);
+        expect(navController.navigateRoot).toHaveBeenCalledWith('/');
+      });
     });
 
     it('without a stored registration neither deletes nor stops push, but still revokes and clears', async () => {

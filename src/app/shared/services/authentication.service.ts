@@ -1,20 +1,22 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
+import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from '../interceptors/request-context';
 import { parseJsonRecord } from '../utils/json';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 import { BusyOverlayService } from './busy-overlay.service';
 import { MessagingService } from './messaging.service';
 import { NotificationTokenService } from './notification-token.service';
-import { SessionEventsService } from './session-events.service';
+import { NewAccountIds, signInReplyWrites } from './sign-in-reply';
+import { SignOutListService } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
 
-/** Seconds before its expiry from which an access token is renewed. */
+/** How long before its expiry an access token is renewed, in milliseconds. */
 const EXPIRY_MARGIN_MS = 60_000;
 
 /** The member's sign-in session. */
@@ -27,8 +29,11 @@ export class AuthenticationService {
   private readonly messagingService = inject(MessagingService);
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly navController = inject(NavController);
-  private readonly sessionEvents = inject(SessionEventsService);
+  private readonly signOutList = inject(SignOutListService);
   private readonly baseUrl = apiUrl('/users');
+
+  /** The revoke of the sign-out under way, until it has gone out with its headers. */
+  private revoking?: Promise<void>;
 
   private readonly userSubject = new BehaviorSubject<SignedInUser | undefined>(undefined);
   readonly user$ = this.userSubject.asObservable();
@@ -46,15 +51,36 @@ export class AuthenticationService {
     );
   }
 
+  /**
+   * Stores what a sign-in reply leaves on the device, each write finished before the next. The
+   * sign-in page passes the reply alone; the sign-up and the profile wizard also pass the ids of
+   * the account they have just created. Screens never write the session's keys themselves.
+   */
+  async storeSignInReply(reply: LoginReply, newAccount?: NewAccountIds): Promise<void> {
+    const authorised = this.userService.isAuthorizedByRole(reply.tokens?.accessToken);
+    for (const [key, value] of signInReplyWrites(reply, authorised, newAccount)) {
+      await this.storage.set(key, value);
+    }
+  }
+
+  /** Records how far the registration has come, for the profile wizard to resume there. */
+  storeUserStatus(status: string): Promise<void> {
+    return this.storage.set(StorageKeys.userStatus, status);
+  }
+
   signOut(): void {
     void this.runSignOut();
   }
 
   async doSignOut(): Promise<void> {
-    // Started while the member is still held, so it carries the refresh and bearer tokens.
-    this.revokeToken().subscribe();
+    // The member is held until the revoke has its headers, so it carries the refresh token and
+    // a bearer token renewed first when it was about to expire. A sign-out started meanwhile
+    // waits for the same revoke rather than sending (and renewing) again.
+    this.revoking ??= this.sendRevoke();
+    await this.revoking;
+    this.revoking = undefined;
     this.userSubject.next(undefined);
-    this.sessionEvents.notifySignedOut();
+    this.signOutList.clearAll();
     await this.storage.clear();
     this.busyOverlay.hide();
     await this.navController.navigateRoot('/');
@@ -79,12 +105,16 @@ export class AuthenticationService {
     });
   }
 
-  revokeToken(): Observable<void> {
+  /** Goes out even when the renewal before it fails, then without a bearer token. */
+  revokeToken(onHeadersSet?: () => void): Observable<void> {
     return defer(() => {
       const refreshToken = this.userValue?.tokens?.refreshToken;
       if (!refreshToken) return of(undefined);
+      const context = new HttpContext()
+        .set(SEND_WITHOUT_RENEWAL, true)
+        .set(ON_HEADERS_SET, onHeadersSet);
       return this.http
-        .post(`${this.baseUrl}/revoke-token`, { refreshToken })
+        .post(`${this.baseUrl}/revoke-token`, { refreshToken }, { context })
         .pipe(map(() => undefined));
     });
   }
@@ -113,6 +143,13 @@ export class AuthenticationService {
     const user = this.userValue ?? ({} as SignedInUser);
     user.tokens = tokens;
     this.userSubject.next(user);
+  }
+
+  /** Starts the revoke without waiting for its reply; resolves once it has gone out or ended. */
+  private sendRevoke(): Promise<void> {
+    return new Promise<void>((goneOut) => {
+      this.revokeToken(goneOut).subscribe({ error: () => goneOut(), complete: goneOut });
+    });
   }
 
   private async runSignOut(): Promise<void> {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MeasuredCheckin } from '../models/checkin.models';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** Records check-ins. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PickItem } from '../models/checkin.models';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** The reference lists of the profile and registration screens. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Action } from '../models/action.models';
 import { ForecastInfluence } from '../models/checkin.models';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** The recommended action and the key influence of the forecast. */
 @Injectable({ providedIn: 'root' })

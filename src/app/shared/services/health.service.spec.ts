@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { FakeHealthStore } from '../testing/fake-health-store';
 import { FakeStorageService } from '../testing/fake-storage';
 import { settle } from '../testing/flush';
-import { HealthSample, HealthStoreBridge, HealthWorkout } from './health-store-bridge';
+import { HealthSample, HealthStoreService, HealthWorkout } from './health-store.service';
 import { HealthService, LIMIT_RECORDS, LOOK_BACK_MS } from './health.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
 import { StorageService } from './storage.service';
@@ -52,7 +52,7 @@ describe('HealthService', () => {
         provideHttpClient(withInterceptors([ending])),
         provideHttpClientTesting(),
         { provide: StorageService, useValue: storage },
-        { provide: HealthStoreBridge, useValue: healthStore },
+        { provide: HealthStoreService, useValue: healthStore },
         { provide: PLATFORM_NAME, useValue: platform },
       ],
     });

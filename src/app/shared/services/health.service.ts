@@ -8,14 +8,9 @@ import {
 } from '../models/health.models';
 import { parseJsonRecord } from '../utils/json';
 import { StorageKeys } from '../utils/storage-keys';
-import { apiUrl } from './api-url';
-import {
-  HealthDataType,
-  HealthSample,
-  HealthStoreBridge,
-  HealthWorkout,
-} from './health-store-bridge';
-import { PLATFORM_NAME } from './platform.service';
+import { apiUrl } from '../utils/api-url';
+import { HealthDataType, HealthRecords, HealthStoreService } from './health-store.service';
+import { PlatformService } from './platform.service';
 import { StorageService } from './storage.service';
 
 export const HEART_RATE_DATA_KEY = StorageKeys.heartRate;
@@ -27,13 +22,52 @@ export const permissions: readonly HealthDataType[] = ['workouts', 'heart_rate']
 
 type DateMember = 'lastMeasurementSyncedDate' | 'lastWorkoutSyncedDate';
 
+/** One kind of health record and how a sync uploads it. */
+interface SyncKind<T extends HealthDataType> {
+  dataType: T;
+  /** Where the start of the newest record uploaded is kept. */
+  member: DateMember;
+  /** Whether the platform keeps this kind. */
+  runsOn: (platform: PlatformService) => boolean;
+  url: string;
+  toUpload(record: HealthRecords[T]): HeartRateSession | HeartRateMeasurement;
+  /** Log prefix, and how the two dates are named in the log. */
+  prefix: string;
+  newestLabel: string;
+  storedLabel: string;
+}
+
+/** Workouts first: the heart-rate part starts once the workout upload has ended. */
+const SYNC_KINDS: readonly [SyncKind<'workouts'>, SyncKind<'heart_rate'>] = [
+  {
+    dataType: 'workouts',
+    member: 'lastWorkoutSyncedDate',
+    runsOn: (platform) => platform.isIos,
+    url: '/measured-heart-rate-sessions',
+    toUpload: ({ startDate, endDate, sourceBundleId }) => ({ startDate, endDate, sourceBundleId }),
+    prefix: 'HR session: ',
+    newestLabel: 'last session date',
+    storedLabel: 'last workout sync date ',
+  },
+  {
+    dataType: 'heart_rate',
+    member: 'lastMeasurementSyncedDate',
+    runsOn: () => true,
+    url: '/measured-heart-rates',
+    toUpload: ({ startDate, endDate, value, unit }) => ({ startDate, endDate, value, unit }),
+    prefix: 'HR: ',
+    newestLabel: 'last measurement date',
+    storedLabel: 'last sync date ',
+  },
+];
+
 /** Uploads what is new in the phone's health store: workouts (iOS) and heart-rate samples. */
 @Injectable({ providedIn: 'root' })
 export class HealthService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly healthStore = inject(HealthStoreBridge);
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly healthStore = inject(HealthStoreService);
+  private readonly platform = inject(PlatformService);
   private readonly heartRateSubject = new BehaviorSubject<HeartRateSyncState | undefined>(
     undefined,
   );
@@ -43,7 +77,7 @@ export class HealthService {
   }
 
   get isMobilePlatform(): boolean {
-    return this.platformName !== 'web';
+    return this.platform.isPhone;
   }
 
   requestPermissions(): Observable<unknown> {
@@ -54,7 +88,7 @@ export class HealthService {
   toggleHeartRateIntegration(active?: boolean): Observable<void> {
     return defer(async () => {
       try {
-        await this.getLastMeasurementSyncedDate();
+        await this.getLastDate('lastMeasurementSyncedDate');
         const { active: _previous, ...rest } = this.heartRateValue ?? {};
         this.heartRateSubject.next(active === undefined ? rest : { ...rest, active });
         await this.writeRecord();
@@ -64,105 +98,54 @@ export class HealthService {
     });
   }
 
-  /** Starts one sync run; reports nothing back. */
+  /**
+   * Starts one sync run; reports nothing back. Each step waits for a value from the one
+   * before, so a failure or a request that ends without a reply ends the run.
+   */
   sync(): void {
     if (this.heartRateValue?.active !== true || !this.isMobilePlatform) return;
-    this.requestPermissions()
-      .pipe(
-        switchMap(() => this.syncWorkouts()),
-        switchMap(() => this.syncMeasurements()),
-      )
-      .subscribe({ error: () => undefined });
+    SYNC_KINDS.reduce<Observable<unknown>>(
+      (run, kind) => run.pipe(switchMap(() => this.syncKind(kind))),
+      this.requestPermissions(),
+    ).subscribe({ error: () => undefined });
   }
 
-  private syncWorkouts(): Observable<void> {
-    return from(this.getLastWorkoutSyncedDate()).pipe(
-      switchMap((since) => this.queryWorkouts(since)),
-      switchMap((workouts) => {
-        if (workouts.length === 0) return of(undefined);
-        const sessions = workouts.map(
-          ({ startDate, endDate, sourceBundleId }): HeartRateSession => ({
-            startDate,
-            endDate,
-            sourceBundleId,
-          }),
-        );
-        logBatch('HR session: ', sessions);
-        console.info('HR session: setting last session date to ', sessions[0].startDate);
-        return this.uploadHeartRateSessions(sessions).pipe(
-          switchMap(() => this.updateLastWorkoutDate(new Date(sessions[0].startDate))),
-        );
+  private syncKind(kind: SyncKind<HealthDataType>): Observable<void> {
+    return from(this.getLastDate(kind.member)).pipe(
+      switchMap((since) => this.query(kind, since)),
+      switchMap((records) => {
+        if (records.length === 0) return of(undefined);
+        const uploads = records.map((record) => kind.toUpload(record));
+        const newest = uploads[0].startDate;
+        logBatch(kind.prefix, uploads);
+        console.info(`${kind.prefix}setting ${kind.newestLabel} to `, newest);
+        return this.http
+          .post(apiUrl(kind.url), uploads)
+          .pipe(switchMap(() => this.updateLastDate(kind, new Date(newest))));
       }),
     );
   }
 
-  private syncMeasurements(): Observable<void> {
-    return from(this.getLastMeasurementSyncedDate()).pipe(
-      switchMap((since) => this.queryData(since)),
-      switchMap((samples) => {
-        if (samples.length === 0) return of(undefined);
-        const measurements = samples.map(
-          ({ startDate, endDate, value, unit }): HeartRateMeasurement => ({
-            startDate,
-            endDate,
-            value,
-            unit,
-          }),
-        );
-        logBatch('HR: ', measurements);
-        console.info('HR: setting last measurement date to ', measurements[0].startDate);
-        return this.uploadMeasurements(measurements).pipe(
-          switchMap(() => this.updateLastMeasurementDate(new Date(measurements[0].startDate))),
-        );
-      }),
-    );
-  }
-
-  private queryWorkouts(since: Date | undefined): Observable<HealthWorkout[]> {
-    if (this.platformName !== 'ios') return of([]);
-    return defer(() => this.healthStore.query({ dataType: 'workouts', ...queryWindow(since) }));
-  }
-
-  private queryData(since: Date | undefined): Observable<HealthSample[]> {
-    return defer(() => this.healthStore.query({ dataType: 'heart_rate', ...queryWindow(since) }));
-  }
-
-  private uploadHeartRateSessions(sessions: HeartRateSession[]): Observable<unknown> {
-    return this.http.post(apiUrl('/measured-heart-rate-sessions'), sessions);
-  }
-
-  private uploadMeasurements(measurements: HeartRateMeasurement[]): Observable<unknown> {
-    return this.http.post(apiUrl('/measured-heart-rates'), measurements);
-  }
-
-  private updateLastMeasurementDate(date: Date): Observable<void> {
-    return this.updateLastDate('lastMeasurementSyncedDate', date, 'last sync date ');
-  }
-
-  private updateLastWorkoutDate(date: Date): Observable<void> {
-    return this.updateLastDate('lastWorkoutSyncedDate', date, 'last workout sync date ');
+  private query(
+    kind: SyncKind<HealthDataType>,
+    since: Date | undefined,
+  ): Observable<HealthRecords[HealthDataType][]> {
+    if (!kind.runsOn(this.platform)) return of([]);
+    return defer(() => this.healthStore.query({ dataType: kind.dataType, ...queryWindow(since) }));
   }
 
   /** Dates only move forward. */
-  private updateLastDate(member: DateMember, date: Date, label: string): Observable<void> {
+  private updateLastDate(kind: SyncKind<HealthDataType>, date: Date): Observable<void> {
     return defer(async () => {
-      const held = this.heartRateValue?.[member];
+      const held = this.heartRateValue?.[kind.member];
       if (held && date.getTime() <= held.getTime()) {
-        console.info(`HR: not storing ${label}`, date);
+        console.info(`HR: not storing ${kind.storedLabel}`, date);
         return;
       }
-      console.info(`HR: storing ${label}`, date);
-      this.heartRateSubject.next({ ...this.heartRateValue, [member]: date });
+      console.info(`HR: storing ${kind.storedLabel}`, date);
+      this.heartRateSubject.next({ ...this.heartRateValue, [kind.member]: date });
       await this.writeRecord();
     });
-  }
-
-  private getLastMeasurementSyncedDate(): Promise<Date | undefined> {
-    return this.getLastDate('lastMeasurementSyncedDate');
-  }
-
-  private getLastWorkoutSyncedDate(): Promise<Date | undefined> {
-    return this.getLastDate('lastWorkoutSyncedDate');
   }
 
   private async getLastDate(member: DateMember): Promise<Date | undefined> {

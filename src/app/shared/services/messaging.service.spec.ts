@@ -11,7 +11,7 @@ import { settle } from '../testing/flush';
 import { MessagingService } from './messaging.service';
 import { PhonePushService } from './phone-push.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
-import { SessionEventsService } from './session-events.service';
+import { SignOutListService } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { WebPushService } from './web-push.service';
 
@@ -38,7 +38,7 @@ function setUp(platform: PlatformName, storage = new FakeStorageService()) {
   return {
     messaging: TestBed.inject(MessagingService),
     httpTesting: TestBed.inject(HttpTestingController),
-    sessionEvents: TestBed.inject(SessionEventsService),
+    signOutList: TestBed.inject(SignOutListService),
     storage,
     webPush,
     phonePush,
@@ -131,10 +131,10 @@ describe('MessagingService', () => {
     });
 
     it('forgets the latest message at sign-out', () => {
-      const { messaging, webPush, sessionEvents } = setUp('web');
+      const { messaging, webPush, signOutList } = setUp('web');
       messaging.initPush();
       webPush.foreground.fire({ notification: { title: 'For Avery' } });
-      sessionEvents.notifySignedOut();
+      signOutList.clearAll();
       expect(latest(messaging)).toBeNull();
     });
   });
@@ -247,11 +247,11 @@ describe('MessagingService', () => {
     });
 
     it('keeps one set of listeners after a sign-out and a new sign-in', async () => {
-      const { messaging, phonePush, sessionEvents, httpTesting, navigate } = setUp(platform);
+      const { messaging, phonePush, signOutList, httpTesting, navigate } = setUp(platform);
       messaging.initPush();
       await settle();
       // No registration id was stored, so the sign-out does not stop push.
-      sessionEvents.notifySignedOut();
+      signOutList.clearAll();
       messaging.initPush();
       await settle();
       expect(phonePush.listenerCount).toBe(4);

@@ -24,15 +24,15 @@ import { followAppLink } from '../utils/app-link';
 import { describePush, tappedLink } from '../utils/push-message';
 import { NotificationTokenService } from './notification-token.service';
 import { PhonePushService } from './phone-push.service';
-import { PLATFORM_NAME } from './platform.service';
-import { SessionEventsService } from './session-events.service';
+import { PlatformService } from './platform.service';
+import { clearOnSignOut } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { WebPushService } from './web-push.service';
 
 /** Push registration for the signed-in member, foreground messages and tapped notifications. */
 @Injectable({ providedIn: 'root' })
 export class MessagingService {
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly platform = inject(PlatformService);
   private readonly webPush = inject(WebPushService);
   private readonly phonePush = inject(PhonePushService);
   private readonly notificationTokens = inject(NotificationTokenService);
@@ -48,15 +48,13 @@ export class MessagingService {
 
   constructor() {
     // A shell created for the next member must not show the previous member's message.
-    inject(SessionEventsService)
-      .signedOut$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.messages.next(null));
+    clearOnSignOut(() => this.messages.next(null));
   }
 
   /** Starts push for the signed-in member, replacing what an earlier call set up. */
   initPush(): void {
     this.session.unsubscribe();
-    this.session = (this.platformName === 'web' ? this.webRegistration() : this.phoneRegistration())
+    this.session = (this.platform.isWeb ? this.webRegistration() : this.phoneRegistration())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
   }
@@ -160,7 +158,7 @@ export class MessagingService {
     } catch (error) {
       console.error('Unable to read the push registration.', error);
     }
-    if (this.platformName !== 'web') {
+    if (this.platform.isPhone) {
       this.session.unsubscribe();
       await this.phonePush
         .removeAllListeners()

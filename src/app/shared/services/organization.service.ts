@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { OrganizationRecord } from '../models/checkin.models';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** The organisations members belong to. */
 @Injectable({ providedIn: 'root' })

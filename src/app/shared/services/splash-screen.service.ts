@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { PLATFORM_NAME } from './platform.service';
+import { PlatformService } from './platform.service';
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly platform = inject(PlatformService);
 
   async hide(): Promise<void> {
-    if (this.platformName === 'web') return;
+    if (this.platform.isWeb) return;
     await SplashScreen.hide();
   }
 }

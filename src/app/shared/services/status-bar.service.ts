@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { PLATFORM_NAME } from './platform.service';
+import { PlatformService } from './platform.service';
 
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
-  private readonly platformName = inject(PLATFORM_NAME);
+  private readonly platform = inject(PlatformService);
 
   async setDefaultStyle(): Promise<void> {
     // The status bar plugin has no web implementation.
-    if (this.platformName === 'web') return;
+    if (this.platform.isWeb) return;
     await StatusBar.setStyle({ style: Style.Default });
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
-import { PREFERENCES_STORE, SECURE_STORE, StorageService, TextStore } from './storage.service';
+import { PreferencesStore, SecureStore, StorageService, TextStore } from './storage.service';
 
 class MemoryStore implements TextStore {
   readonly values = new Map<string, string>();
@@ -26,8 +26,8 @@ function setUp(platform: PlatformName) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PLATFORM_NAME, useValue: platform },
-      { provide: PREFERENCES_STORE, useValue: preferences },
-      { provide: SECURE_STORE, useValue: secure },
+      { provide: PreferencesStore, useValue: preferences },
+      { provide: SecureStore, useValue: secure },
     ],
   });
   return { storage: TestBed.inject(StorageService), preferences, secure };

@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import { SECURE_STORAGE_KEYS, StorageKey } from '../utils/storage-keys';
-import { PLATFORM_NAME } from './platform.service';
+import { PlatformService } from './platform.service';
 
 /** A key-value store of texts. */
 export interface TextStore {
@@ -12,26 +12,45 @@ export interface TextStore {
   clear(): Promise<void>;
 }
 
-export const PREFERENCES_STORE = new InjectionToken<TextStore>('PREFERENCES_STORE', {
-  providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
-    clear: () => Preferences.clear(),
-  }),
-});
+/** Capacitor Preferences: the whole store on the web, everything but credentials on phones. */
+@Injectable({ providedIn: 'root' })
+export class PreferencesStore implements TextStore {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return Preferences.set({ key, value });
+  }
+
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  }
+
+  clear(): Promise<void> {
+    return Preferences.clear();
+  }
+}
 
 /** Keychain on iOS, Keystore-backed storage on Android. */
-export const SECURE_STORE = new InjectionToken<TextStore>('SECURE_STORE', {
-  providedIn: 'root',
-  factory: () => ({
-    get: (key) => SecureStorage.getItem(key),
-    set: (key, value) => SecureStorage.setItem(key, value),
-    remove: (key) => SecureStorage.removeItem(key),
-    clear: () => SecureStorage.clear(),
-  }),
-});
+@Injectable({ providedIn: 'root' })
+export class SecureStore implements TextStore {
+  get(key: string): Promise<string | null> {
+    return SecureStorage.getItem(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return SecureStorage.setItem(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return SecureStorage.removeItem(key);
+  }
+
+  clear(): Promise<void> {
+    return SecureStorage.clear();
+  }
+}
 
 /**
  * The device store. Records are kept as JSON text by the callers. On phones the session
@@ -39,9 +58,9 @@ export const SECURE_STORE = new InjectionToken<TextStore>('SECURE_STORE', {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly onPhone = inject(PLATFORM_NAME) !== 'web';
-  private readonly preferences = inject(PREFERENCES_STORE);
-  private readonly secure = inject(SECURE_STORE);
+  private readonly onPhone = inject(PlatformService).isPhone;
+  private readonly preferences = inject(PreferencesStore);
+  private readonly secure = inject(SecureStore);
 
   get(key: StorageKey): Promise<string | null> {
     return this.storeFor(key).get(key);

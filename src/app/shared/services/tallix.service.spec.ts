@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { TallixTransaction } from '../models/tallix.models';
-import { SessionEventsService } from './session-events.service';
+import { SignOutListService } from './sign-out-list.service';
 import { TallixService, groupHistoryByDay } from './tallix.service';
 
 const API = environment.apiUrl;
@@ -108,7 +108,7 @@ describe('TallixService', () => {
     service.getHistory().subscribe();
     answerBalance(120);
     answerHistory([entry('2027-03-07T10:00:00.000Z')]);
-    TestBed.inject(SessionEventsService).notifySignedOut();
+    TestBed.inject(SignOutListService).clearAll();
     expect(service.accountBalance).toBeUndefined();
     expect(service.accountHistory).toBeUndefined();
   });
@@ -116,7 +116,7 @@ describe('TallixService', () => {
   it('does not keep a reply to a request sent before the sign-out', () => {
     service.getBalance().subscribe();
     service.getHistory().subscribe();
-    TestBed.inject(SessionEventsService).notifySignedOut();
+    TestBed.inject(SignOutListService).clearAll();
     answerBalance(120);
     answerHistory([entry('2027-03-07T10:00:00.000Z')]);
     expect(service.accountBalance).toBeUndefined();

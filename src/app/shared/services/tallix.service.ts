@@ -8,8 +8,8 @@ import {
   TallixHistoryByDay,
   TallixTransaction,
 } from '../models/tallix.models';
-import { apiUrl } from './api-url';
-import { SessionEventsService } from './session-events.service';
+import { apiUrl } from '../utils/api-url';
+import { clearOnSignOut } from './sign-out-list.service';
 
 /** The member's points: balance and history holders, and the reward of points. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +28,7 @@ export class TallixService {
 
   constructor() {
     // The next member must never see the previous member's points.
-    inject(SessionEventsService).signedOut$.subscribe(() => {
+    clearOnSignOut(() => {
       this.session++;
       this.balanceHolder.set(undefined);
       this.historyHolder.set(undefined);

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PredictionStressScore } from '../models/checkin.models';
 import { localDate } from '../utils/query-filter';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** The predicted stress scores. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MeasuredCheckinState, TeamCheckinScore } from '../models/checkin.models';
 import { encodeQueryFilter, localDate, trendsFilter } from '../utils/query-filter';
-import { apiUrl } from './api-url';
+import { apiUrl } from '../utils/api-url';
 
 /** The member's past check-ins and the team's check-in scores. */
 @Injectable({ providedIn: 'root' })

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { makeToken } from '../testing/tokens';
-import { DEVICE_TIME_ZONE } from './device-time-zone';
-import { SessionEventsService } from './session-events.service';
+import { DeviceTimeZoneService } from './device-time-zone.service';
+import { SignOutListService } from './sign-out-list.service';
 import { UserService } from './user.service';
 
 const API = environment.apiUrl;
@@ -16,13 +16,13 @@ function setUp() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: DEVICE_TIME_ZONE, useValue: () => device.zone },
+      { provide: DeviceTimeZoneService, useValue: { guess: () => device.zone } },
     ],
   });
   return {
     service: TestBed.inject(UserService),
     httpTesting: TestBed.inject(HttpTestingController),
-    sessionEvents: TestBed.inject(SessionEventsService),
+    signOutList: TestBed.inject(SignOutListService),
     device,
   };
 }
@@ -272,11 +272,11 @@ describe('UserService', () => {
     });
 
     it('pushes the same zone again for the member who signs in after a sign-out', () => {
-      const { service, httpTesting, sessionEvents } = setUp();
+      const { service, httpTesting, signOutList } = setUp();
       service.toggleAutoDetectTimeZone(true);
       service.syncUserTimezone();
       expect(pushes(httpTesting)).toHaveLength(1);
-      sessionEvents.notifySignedOut();
+      signOutList.clearAll();
       service.syncUserTimezone();
       expect(pushes(httpTesting)).toEqual([{ adhocJsonBlob_1: { timezone: 'Europe/Berlin' } }]);
     });

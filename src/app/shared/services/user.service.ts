@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, throwError } from 'rxjs';
 import {
   CalendarAuthReply,
@@ -16,9 +15,9 @@ import {
 } from '../models/user.models';
 import { calendarProviderOf } from '../utils/calendar-state';
 import { decodeClaims } from '../utils/jwt';
-import { apiUrl, segment } from './api-url';
-import { DEVICE_TIME_ZONE } from './device-time-zone';
-import { SessionEventsService } from './session-events.service';
+import { apiUrl, segment } from '../utils/api-url';
+import { DeviceTimeZoneService } from './device-time-zone.service';
+import { clearOnSignOut } from './sign-out-list.service';
 
 const AUTHORIZED_ROLES: readonly string[] = ['admin', 'user'];
 
@@ -26,16 +25,14 @@ const AUTHORIZED_ROLES: readonly string[] = ['admin', 'user'];
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
-  private readonly deviceTimeZone = inject(DEVICE_TIME_ZONE);
+  private readonly deviceTimeZone = inject(DeviceTimeZoneService);
 
   private autoDetectTimezone = false;
   private lastPushedZone: string | undefined;
 
   constructor() {
     // The next member's zone must be pushed even when it equals the previous member's.
-    inject(SessionEventsService)
-      .signedOut$.pipe(takeUntilDestroyed())
-      .subscribe(() => (this.lastPushedZone = undefined));
+    clearOnSignOut(() => (this.lastPushedZone = undefined));
   }
 
   getUserProfile(): Observable<UserProfile> {
@@ -143,7 +140,7 @@ export class UserService {
   /** Pushes the device's time zone when auto-detection is on, once per zone change. */
   syncUserTimezone(): void {
     if (!this.autoDetectTimezone) return;
-    const zone = this.deviceTimeZone();
+    const zone = this.deviceTimeZone.guess();
     if (!zone || zone === this.lastPushedZone) return;
     // Recorded before the reply, so a second sign-in close behind sends nothing.
     this.lastPushedZone = zone;

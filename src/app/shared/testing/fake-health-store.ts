@@ -2,11 +2,11 @@ import {
   HealthDataType,
   HealthQuery,
   HealthRecords,
-  HealthStoreBridge,
-} from '../services/health-store-bridge';
+  HealthStoreService,
+} from '../services/health-store.service';
 
 /** An in-memory health store that records what it was asked. */
-export class FakeHealthStore extends HealthStoreBridge {
+export class FakeHealthStore implements Pick<HealthStoreService, 'requestAuthorization' | 'query'> {
   readonly records: { [T in HealthDataType]: HealthRecords[T][] } = {
     heart_rate: [],
     workouts: [],

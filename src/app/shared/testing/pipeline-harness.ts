@@ -35,7 +35,10 @@ export function setUpPipeline(options: PipelineOptions = {}) {
   const navController = { navigateRoot: vi.fn().mockResolvedValue(true) };
   const deviceToast = { showLong: vi.fn().mockResolvedValue(undefined) };
   const messaging = { stopPush: vi.fn() };
-  const userService = { syncUserTimezone: vi.fn() };
+  const userService = {
+    syncUserTimezone: vi.fn(),
+    isAuthorizedByRole: vi.fn<(token?: string) => boolean>(() => true),
+  };
   const foreground = 'foreground' in options ? options.foreground : true;
   const connected = 'connected' in options ? options.connected : true;
   const lifecycle = {

@@ -2,14 +2,17 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Observable, of } from 'rxjs';
+import { LoginReply } from '../models/auth.models';
 import { PushMessage } from '../models/push.models';
 import { UserProfile } from '../models/user.models';
 import { AlertService } from '../services/alert.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { HealthService } from '../services/health.service';
 import { MessagingService } from '../services/messaging.service';
+import { NewAccountIds, signInReplyWrites } from '../services/sign-in-reply';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
+import { StorageKeys } from '../utils/storage-keys';
 import { FakeStorageService } from './fake-storage';
 
 /**
@@ -52,6 +55,14 @@ export function fakeScreenServices(storage = new FakeStorageService()) {
       userValue: undefined as unknown,
       login: vi.fn<(email: string, password: string) => Observable<unknown>>(),
       signOut: record('signOut', () => undefined),
+      // The real write table, so that screen tests see what the service would store.
+      storeSignInReply: vi.fn(async (reply: LoginReply, newAccount?: NewAccountIds) => {
+        const authorised = fakes.user.isAuthorizedByRole(reply.tokens?.accessToken);
+        for (const [key, value] of signInReplyWrites(reply, authorised, newAccount)) {
+          await storage.set(key, value);
+        }
+      }),
+      storeUserStatus: vi.fn((status: string) => storage.set(StorageKeys.userStatus, status)),
     },
     user: {
       getUserProfile: vi.fn<() => Observable<UserProfile>>(() => of({ firstName: 'Avery' })),

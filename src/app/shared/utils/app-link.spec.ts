@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { APP_LINK_SCHEME, parseAppLink } from './app-link';
 
 const APP_URL = 'https://app.loomwell.example';
@@ -66,5 +67,33 @@ describe('parseAppLink', () => {
     ['an empty text', ''],
   ])('rejects %s', (_case, link) => {
     expect(parseAppLink(link, prefixes)).toBeUndefined();
+  });
+});
+
+describe('parseAppLink on any text', () => {
+  // Texts near the accepted prefixes find more edge cases than uniform noise alone.
+  const link = fc.oneof(
+    fc.string({ unit: 'grapheme', maxLength: 80 }),
+    fc.string({ unit: 'binary', maxLength: 80 }),
+    fc
+      .tuple(
+        fc.constantFrom(...prefixes, 'https://app.loomwell', 'com.corvane.pathlet:'),
+        fc.string(),
+      )
+      .map(([prefix, rest]) => prefix + rest),
+    fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  );
+
+  it('never throws, and accepts only links starting with a prefix, as an in-app path', () => {
+    fc.assert(
+      fc.property(link, (text) => {
+        const parsed = parseAppLink(text, prefixes);
+        if (parsed === undefined) return;
+        expect(prefixes.some((prefix) => decodeURI(text).startsWith(prefix))).toBe(true);
+        expect(parsed.path.startsWith('/')).toBe(true);
+        expect(typeof parsed.queryParams).toBe('object');
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CapacitorHealthStore, HEALTH_PLUGIN } from './capacitor-health-store';
+import { HealthStoreService } from './health-store.service';
 
-describe('CapacitorHealthStore', () => {
+describe('HealthStoreService', () => {
   const plugin = {
     requestAuthorization: vi.fn().mockResolvedValue({ readAuthorized: ['heartRate'] }),
     readSamples: vi.fn().mockResolvedValue({
@@ -17,14 +17,18 @@ describe('CapacitorHealthStore', () => {
       ],
     }),
   };
-  let store: CapacitorHealthStore;
+  /** The real adapter in front of a fake plugin. */
+  class AdapterOverFake extends HealthStoreService {
+    protected override readonly plugin = plugin as unknown as HealthStoreService['plugin'];
+  }
+  let store: HealthStoreService;
 
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [CapacitorHealthStore, { provide: HEALTH_PLUGIN, useValue: plugin }],
+      providers: [{ provide: HealthStoreService, useClass: AdapterOverFake }],
     });
-    store = TestBed.inject(CapacitorHealthStore);
+    store = TestBed.inject(HealthStoreService);
   });
 
   it('asks the plugin for read access to heart rate', async () => {
