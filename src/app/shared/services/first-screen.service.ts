@@ -19,11 +19,10 @@ export class FirstScreenService {
 
   /** Resolves once, after the first completed navigation has been painted and the browser is idle. */
   shownAndIdle(): Promise<void> {
-    this.idle ??= firstValueFrom(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)),
-    )
-      .then(() => this.nextPaint())
-      .then(() => this.idleMoment());
+    const navigated = this.router.navigated
+      ? Promise.resolve()
+      : firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    this.idle ??= navigated.then(() => this.nextPaint()).then(() => this.idleMoment());
     return this.idle;
   }
 
