@@ -76,6 +76,21 @@ test.describe('signed-in shell', () => {
     expect(await double.requests('/users/me/profile')).toHaveLength(2);
   });
 
+  test("after Performance, the drawer's Settings leaves no tab selected", async ({
+    page,
+    double,
+  }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    const bar = page.locator('#app-tab-bar');
+    await bar.locator('ion-tab-button', { hasText: 'Performance' }).click();
+    await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText('Performance');
+    await page.locator('#app-mat-drawer').getByRole('link', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('no-tab-selected.png'), fullPage: true });
+  });
+
   test('hiding the drawer by its id gives its width to the page area', async ({ page, double }) => {
     test.skip(page.viewportSize()!.width < DRAWER_FROM_PX, 'no drawer at phone width');
     await storeSession(page, await double.session('member@loomwell.test'));

@@ -143,6 +143,24 @@ describe('TabsPage', () => {
       expect(bar.selectedTab).toBe(tab);
     });
 
+    it.each([
+      ['trends', '/tabs/profile'],
+      ['rewards', '/tabs/landing'],
+      ['actions', '/tabs/checkin'],
+    ])('after the %s tab, %s draws no tab as selected', async (tab, page) => {
+      const screen = await openShell('/tabs/actions');
+      tabButton(screen.element, tab).click();
+      await screen.redraw();
+      await TestBed.inject(Router).navigateByUrl(page);
+      await screen.redraw();
+      const bar = screen.element.querySelector('#app-tab-bar') as HTMLIonTabBarElement;
+      expect(bar.selectedTab).toBe('');
+      const selected = [...screen.element.querySelectorAll('#app-tab-bar ion-tab-button')].filter(
+        (button) => (button as HTMLIonTabButtonElement).selected,
+      );
+      expect(selected).toEqual([]);
+    });
+
     it('moves by a drawer entry without any profile request, marking the entry of the path', async () => {
       const screen = await openShell('/tabs/actions/suggested');
       const entries = [...screen.element.querySelectorAll<HTMLAnchorElement>('#app-mat-drawer a')];
