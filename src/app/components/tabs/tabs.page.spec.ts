@@ -175,10 +175,10 @@ describe('TabsPage', () => {
           .filter((a) => a.classList.contains('link-active'))
           .map((a) => a.textContent?.trim());
       expect(active()).toEqual(['Actions']);
-      entries[3].click();
+      entries[2].click();
       await screen.redraw();
-      expect(TestBed.inject(Router).url).toBe('/tabs/profile');
-      expect(active()).toEqual(['Settings']);
+      expect(TestBed.inject(Router).url).toBe('/tabs/rewards');
+      expect(active()).toEqual(['Rewards']);
       expect(screen.user.getUserProfile).toHaveBeenCalledTimes(1);
     });
   });
