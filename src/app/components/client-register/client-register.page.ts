@@ -26,7 +26,7 @@ import { InAppBrowserService } from '../../shared/services/in-app-browser.servic
 import { PlatformService } from '../../shared/services/platform.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
-import { emailRegex } from '../../shared/validators/email';
+import { emailValidator } from '../../shared/validators/email';
 import { MailExistsValidator } from '../../shared/validators/mail-exists.validator';
 import { MustMatch } from '../../shared/validators/must-match';
 import { SignUpChain } from './sign-up-chain';
@@ -70,7 +70,7 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
       email: [
         '',
         {
-          validators: [Validators.required, Validators.pattern(emailRegex)],
+          validators: [Validators.required, emailValidator],
           asyncValidators: [inject(MailExistsValidator).existingEmailValidator()],
         },
       ],

@@ -3,7 +3,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { EMPTY, Observable, Subject, throwError } from 'rxjs';
 import { EmailExistsReply } from '../models/user.models';
 import { UserService } from '../services/user.service';
-import { emailRegex } from './email';
+import { emailValidator } from './email';
 import { MailExistsValidator } from './mail-exists.validator';
 
 function setUp(initialEmail?: string) {
@@ -18,7 +18,7 @@ function setUp(initialEmail?: string) {
   });
   const validator = TestBed.inject(MailExistsValidator).existingEmailValidator(initialEmail);
   const email = new FormControl('', {
-    validators: [Validators.required, Validators.pattern(emailRegex)],
+    validators: [Validators.required, emailValidator],
     asyncValidators: validator,
   });
   return { email, checkEmailExists, replies };
@@ -79,7 +79,7 @@ describe('MailExistsValidator', () => {
 
   it.each([
     ['an empty value', '', undefined, { required: true }],
-    ['a value the e-mail rule refuses', 'Taken@loomwell.test', undefined, 'pattern'],
+    ['a value the e-mail rule refuses', 'Taken@loomwell.test', undefined, 'email'],
     ['the initial address', 'own@loomwell.test', 'own@loomwell.test', null],
   ])('sends nothing for %s', (_, value, initialEmail, errors) => {
     const { email, checkEmailExists } = setUp(initialEmail);
