@@ -1,7 +1,7 @@
 // Writes the generated part of the web root for one build configuration: both web app
 // manifests and the push worker, whose push sender id and project settings come from that
 // configuration's environment settings.
-// Usage: node scripts/web-root.mjs [development|production|e2e]
+// Usage: node scripts/web-root.mjs [development|production|e2e|bench]
 import { build } from 'esbuild';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const ENVIRONMENTS = {
   development: 'src/environments/environment.ts',
   production: 'src/environments/environment.prod.ts',
   e2e: 'src/environments/environment.e2e.ts',
+  // The release build's code with the browser tests' addresses, so the bench can use the double.
+  bench: 'src/environments/environment.e2e.ts',
 };
 
 export const WEB_ROOT_OUT = '.generated/web-root';

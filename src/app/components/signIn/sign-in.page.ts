@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LoginReply } from '../../shared/models/auth.models';
 import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
