@@ -188,6 +188,27 @@ test.describe('Actions page', () => {
     await expect(page).toHaveURL(/\/tabs\/actions$/);
   });
 
+  test('closing the query-opened check-in reloads nothing; closing the top bar one reloads the list', async ({
+    page,
+    double,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the top bar shows on phone-width windows only');
+    await openSignedIn(page, double, '/tabs/actions?checkin=true');
+    const dialog = page.locator('checkin-dialog');
+    await expect(dialog).toBeVisible();
+    // Let the first list relay of the page pass before counting.
+    await expect.poll(async () => (await double.requests('/suggestion-resources')).length).toBe(2);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await double.requests('/suggestion-resources')).toHaveLength(2);
+
+    await page.locator('app-topbar').getByRole('button', { name: 'Check in' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(async () => (await double.requests('/suggestion-resources')).length).toBe(3);
+  });
+
   test('a failed list shows the rest of the page and no tiles', async ({ page, double }) => {
     await double.fault({ path: '/suggestion-resources', method: 'GET', status: 500 });
     await openSignedIn(page, double);
