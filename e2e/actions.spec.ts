@@ -87,7 +87,7 @@ test.describe('Actions page', () => {
     await expect(actions.description.locator('li').first()).toBeVisible();
     const heart = actions.save.locator('mat-icon');
     await expect(heart).not.toHaveClass(/heart--saved/);
-    await keepScreenshot(page, testInfo, 'actions-detail', 1200);
+    await keepScreenshot(page, testInfo, 'actions-detail', 1400);
 
     await actions.save.click();
     await expect(heart).toHaveClass(/heart--saved/);
