@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { errorLines, expect, openApp, storeSession, test } from './support/fixtures';
 import { HOSTILE_MARKUP, watchHostile } from './support/hostile';
-import { signIn } from './support/sign-in';
+import { signIn, stored } from './support/sign-in';
 import type { DoubleHandle } from './support/double';
 
 const MEMBER = 'member@loomwell.test';
@@ -207,6 +207,27 @@ test.describe('Actions page', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await double.requests('/suggestion-resources')).length).toBe(3);
+  });
+
+  test('Play marks the action as recent; the Recent list shows recent actions in reverse list order', async ({
+    page,
+    double,
+  }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('CapacitorStorage.recent_actions')) {
+        localStorage.setItem('CapacitorStorage.recent_actions', '[1,16]');
+      }
+    });
+    await openSignedIn(page, double, '/tabs/actions?action=3');
+    const actions = actionsPage(page);
+    await expect(actions.title).toHaveText('Calm Exhale');
+    await actions.root.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => stored(page, 'recent_actions')).toBe('[1,16,3]');
+
+    await page.goto('/tabs/actions');
+    await actions.tab('Saved').click();
+    await expect(actions.toggle('Recent')).toBeChecked();
+    await expect(actions.tiles).toHaveText([/Three Good Things/, /Calm Exhale/, /Box Breathing/]);
   });
 
   test('a failed list shows the rest of the page and no tiles', async ({ page, double }) => {
