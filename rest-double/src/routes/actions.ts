@@ -5,6 +5,7 @@ import {
   SEED_SAVED_IDS,
   SEED_TO_DO_IDS,
   SUGGESTED_IDS,
+  UNLISTED_ACTIONS,
   type SeedAction,
 } from '../seed/actions.js';
 import { contentUrl } from './content.js';
@@ -50,7 +51,8 @@ export const actionRoutes: RouteFamily = (app, context) => {
     }
     return lists.get(memberId)!;
   };
-  const findAction = (id: string) => SEED_ACTIONS.find((action) => String(action.id) === id);
+  const findAction = (id: string) =>
+    [...SEED_ACTIONS, ...UNLISTED_ACTIONS].find((action) => String(action.id) === id);
 
   app.get<{ Querystring: { q?: string; filter?: string } }>(
     '/suggestion-resources',

@@ -8,6 +8,7 @@ import { heartRateRoutes } from './heart-rate.js';
 import { pickRoutes } from './picks.js';
 import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
+import { trendRoutes } from './trends.js';
 import { userRoutes } from './users.js';
 import { viewRoutes } from './views.js';
 
@@ -24,4 +25,5 @@ export const routeFamilies: RouteFamily[] = [
   pointRoutes,
   heartRateRoutes,
   viewRoutes,
+  trendRoutes,
 ];
