@@ -10,6 +10,7 @@ import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
 import { trendRoutes } from './trends.js';
 import { userRoutes } from './users.js';
+import { viewRoutes } from './views.js';
 
 /** Every route family the double serves. */
 export const routeFamilies: RouteFamily[] = [
@@ -23,5 +24,6 @@ export const routeFamilies: RouteFamily[] = [
   pickRoutes,
   pointRoutes,
   heartRateRoutes,
+  viewRoutes,
   trendRoutes,
 ];
