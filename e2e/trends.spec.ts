@@ -148,7 +148,11 @@ test.describe('Performance page', () => {
     await keepScreenshot(page, 'forecast-dialog');
 
     await dialog.locator('.forecast__action').click();
-    await expect(page).toHaveURL(new RegExp(`/tabs/actions\\?recAction=${action.id}$`));
+    // The Actions page fetches the action by its id, opens it and tidies the address.
+    await expect(page).toHaveURL(/\/tabs\/actions/);
+    await expect
+      .poll(async () => (await double.requests(`/suggestion-resources/${action.id}`)).length)
+      .toBe(1);
     await expect(dialog).toHaveCount(0);
   });
 });
