@@ -155,4 +155,20 @@ test.describe('Performance page', () => {
       .toBe(1);
     await expect(dialog).toHaveCount(0);
   });
+
+  test('closing a check-in opened from the top bar reloads the lists', async ({ page, double }) => {
+    await openPerformance(page, double);
+    const size = page.viewportSize()!;
+    if (size.width >= 768) await page.setViewportSize({ width: 390, height: size.height });
+    await expect
+      .poll(async () => (await double.requests('/prediction-stress-scores')).length)
+      .toBe(3);
+    await page.getByRole('button', { name: 'Check in' }).click();
+    await page.locator('.checkin-dialog__close').click();
+    // The refresh load: five prediction requests, the team's two scores among them.
+    await expect
+      .poll(async () => (await double.requests('/prediction-stress-scores')).length)
+      .toBe(8);
+    expect(await double.requests('/team/measured-checkins')).toHaveLength(2);
+  });
 });
