@@ -171,4 +171,26 @@ test.describe('Performance page', () => {
       .toBe(8);
     expect(await double.requests('/team/measured-checkins')).toHaveLength(2);
   });
+
+  test('coming back to the tab loads again and keeps the chosen period', async ({
+    page,
+    double,
+  }) => {
+    await openPerformance(page, double);
+    const stateLoads = async () => (await double.requests('/picks/checkin-states')).length;
+    await expect.poll(stateLoads).toBe(1);
+    const weekly = page.locator('app-weekly-date-selector .active');
+    const before = await weekly.textContent();
+    await page
+      .locator('app-weekly-date-selector button[aria-label="Previous week"]')
+      .dispatchEvent('click');
+    await expect(weekly).not.toHaveText(before!);
+    const moved = await weekly.textContent();
+    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Rewards' }).click();
+    await expect(page).toHaveURL(/\/tabs\/rewards$/);
+    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Performance' }).click();
+    await expect(page).toHaveURL(/\/tabs\/trends$/);
+    await expect.poll(stateLoads).toBe(2);
+    await expect(weekly).toHaveText(moved!);
+  });
 });
