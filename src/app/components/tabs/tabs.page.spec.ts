@@ -161,7 +161,13 @@ describe('TabsPage', () => {
       await screen.redraw();
       expect(TestBed.inject(Router).url).toBe('/tabs/profile');
       expect(active()).toEqual(['Settings']);
-      expect(screen.user.getUserProfile).toHaveBeenCalledTimes(1);
+      // The one further load is the profile screen's own record, not the shell's.
+      expect(screen.user.getUserProfile).toHaveBeenCalledTimes(2);
+      entries[1].click();
+      await screen.redraw();
+      expect(TestBed.inject(Router).url).toBe('/tabs/trends');
+      expect(active()).toEqual(['Performance']);
+      expect(screen.user.getUserProfile).toHaveBeenCalledTimes(2);
     });
   });
 
