@@ -49,6 +49,22 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('offline from the start, SIGN IN shows "No internet connection." and is available again', async ({
+    page,
+    context,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await expect(signInForm(page).submit).toBeVisible();
+    await context.setOffline(true);
+    await signIn(page, 'member@loomwell.test');
+    await expect(page.getByText('No internet connection.')).toBeVisible();
+    await expect(signInForm(page).submit).toBeEnabled();
+    await expect(page).toHaveURL(/\/$/);
+    await page.screenshot({ path: test.info().outputPath('offline.png'), fullPage: true });
+  });
+
   test('a member whose roles allow nothing sees "Unauthorized" and is signed out', async ({
     page,
     double,

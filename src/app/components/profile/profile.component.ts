@@ -11,7 +11,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { NavController } from '@ionic/angular';
 import { Observable, catchError, forkJoin, of } from 'rxjs';
-import { PickItem } from '../../shared/models/checkin.models';
+import { PickItem } from '../../shared/models/pick.models';
 import { UserProfile } from '../../shared/models/user.models';
 import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
@@ -22,7 +22,7 @@ import { HealthService } from '../../shared/services/health.service';
 import { PlatformService } from '../../shared/services/platform.service';
 import { UserService } from '../../shared/services/user.service';
 import { checkIsMobile, dialogSize } from '../../shared/utils/dialog-size';
-import { emailRegex } from '../../shared/validators/email';
+import { emailValidator } from '../../shared/validators/email';
 import { ChangePasswordComponent } from '../changePassword/change-password.component';
 import {
   ProfileFormValue,
@@ -78,10 +78,7 @@ export class ProfileComponent implements OnInit {
     timezoneAutoDetect: new FormControl<boolean | null | undefined>(true),
     timezone: new FormControl<string | null | undefined>({ value: undefined, disabled: true }),
     zipCode: new FormControl<string | null | undefined>(''),
-    email: new FormControl<string | null | undefined>('', [
-      Validators.required,
-      Validators.pattern(emailRegex),
-    ]),
+    email: new FormControl<string | null | undefined>('', [Validators.required, emailValidator]),
     orgName: new FormControl<string | null | undefined>('', Validators.required),
     heartRateData: new FormControl<boolean | null | undefined>(false),
     optoutAnonDataAgg: new FormControl<boolean | null | undefined>(false),
