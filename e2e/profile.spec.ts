@@ -1,12 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, storeSession, test } from './support/fixtures';
+import { keepScreenshot } from './support/screenshot';
 import { signIn } from './support/sign-in';
-
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}-${testInfo.project.name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(`${name}-${testInfo.project.name}`, { path, contentType: 'image/png' });
-}
 
 function profileScreen(page: Page) {
   const root = page.locator('app-profile');
@@ -28,9 +23,9 @@ test.describe('profile screen', () => {
     await expect(profile.root.locator('[formControlName=timezone]')).toHaveText('Europe/Berlin');
     await expect(profile.button('Save')).toBeEnabled();
     await expect(profile.root.getByText('Enable Heart Rate Data')).toHaveCount(0);
-    await keepScreenshot(page, testInfo, 'profile');
+    await keepScreenshot(page, `profile-${testInfo.project.name}`);
     await profile.button('Save').scrollIntoViewIfNeeded();
-    await keepScreenshot(page, testInfo, 'profile-bottom');
+    await keepScreenshot(page, `profile-bottom-${testInfo.project.name}`);
 
     await profile.field('First Name').fill('Ava');
     await profile.root.locator('[formControlName=keltoJobLocatCountry]').click();
@@ -89,7 +84,7 @@ test.describe('profile screen', () => {
     } else {
       expect([box.width, box.height]).toEqual([360, 646]);
     }
-    await keepScreenshot(page, testInfo, 'profile-change-password');
+    await keepScreenshot(page, `profile-change-password-${testInfo.project.name}`);
     await change.click();
     await expect(page.locator('.toast-success')).toHaveText('Password changed successfully');
     await expect(dialog).toHaveCount(0);

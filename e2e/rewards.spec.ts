@@ -1,11 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { BUILT_API_URL, expect, openApp, storeSession, test } from './support/fixtures';
-
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}-${testInfo.project.name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(`${name}-${testInfo.project.name}`, { path, contentType: 'image/png' });
-}
+import type { Page } from '@playwright/test';
+import { expect, openApp, storeSession, test } from './support/fixtures';
+import { keepScreenshot } from './support/screenshot';
 
 /** Today's key of the history in the browser's own zone, "MM/DD/YYYY". */
 function todayKey(page: Page): Promise<string> {
@@ -41,7 +36,7 @@ test.describe('Rewards page', () => {
       /Personalized T-Shirt\s*100/,
       /Yoga studio 10% off\s*100/,
     ]);
-    await keepScreenshot(page, testInfo, 'rewards');
+    await keepScreenshot(page, `rewards-${testInfo.project.name}`);
 
     await rewards.tab('History').click();
     await expect(rewards.days.first()).toBeVisible();
@@ -53,7 +48,7 @@ test.describe('Rewards page', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
     await rewards.days.first().locator('mat-expansion-panel-header').click();
     await expect(rewards.days.first()).toContainText('Points Earned');
-    await keepScreenshot(page, testInfo, 'rewards-history');
+    await keepScreenshot(page, `rewards-history-${testInfo.project.name}`);
 
     await rewards.tab('Redeem').click();
     await rewards.root.locator('.tile', { hasText: 'Personalized T-Shirt' }).click();
@@ -87,46 +82,50 @@ test.describe('Rewards page', () => {
       expect([box.width, box.height]).toEqual([360, 646]);
       await expect(page.locator('.cdk-overlay-backdrop')).toHaveCount(0);
     }
-    await keepScreenshot(page, testInfo, 'rewards-explainer');
+    await keepScreenshot(page, `rewards-explainer-${testInfo.project.name}`);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(rewardsPage(page).balance).toHaveText('100');
   });
 
-  test('entering the tab again after points were earned shows the new balance and today', async ({
+  test('after playing an action to its end the Rewards tab shows the new balance and today', async ({
     page,
     double,
   }) => {
-    const tokens = await double.session('member@loomwell.test');
-    await storeSession(page, tokens);
+    await storeSession(page, await double.session('member@loomwell.test'));
     await openApp(page, '/tabs/rewards');
     const rewards = rewardsPage(page);
     await expect(rewards.balance).toHaveText('100');
-    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Actions' }).click();
-    await expect(page).toHaveURL(/\/tabs\/actions$/);
 
-    // The reward a video played to its end asks for, as the end screen sends it.
-    const reward = await page.evaluate(
-      async ({ api, token }) =>
-        (
-          await fetch(`${api}/rewards`, {
-            method: 'POST',
-            headers: {
-              'content-type': 'application/json',
-              'x-app-id': 'loomwell_user',
-              authorization: `Bearer ${token}`,
-            },
-            body: JSON.stringify({ amount: 10 }),
-          })
-        ).status,
-      { api: BUILT_API_URL, token: tokens.accessToken },
+    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Actions' }).click();
+    const actions = page.locator('app-actions');
+    await actions.getByRole('button', { name: 'Desk Stretch', exact: true }).click();
+    await actions.locator('app-action-detail').getByRole('button', { name: 'Play' }).click();
+    const player = page.locator('app-media-player');
+    await expect(player.locator('#media')).toBeVisible();
+    await expect
+      .poll(async () => (await double.requests('/suggestion-resources/4/start-view')).length)
+      .toBe(1);
+    // The e2e build's fake video player ends on request.
+    await page.evaluate(() =>
+      (
+        window as unknown as { mediaTestHooks: { player: { end(): void } } }
+      ).mediaTestHooks.player.end(),
     );
-    expect(reward).toBe(200);
+    await expect(player.locator('app-media-end-screen')).toContainText(
+      'You just earned 10 Tallix points',
+    );
+    await player.getByRole('button', { name: 'Submit' }).click();
+    await expect(player.locator('#media')).toBeHidden();
 
     const loads = (await double.requests('/tallix-account/balance')).length;
     await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Rewards' }).click();
+    await expect(page).toHaveURL(/\/tabs\/rewards$/);
     await expect(rewards.balance).toHaveText('110');
-    expect((await double.requests('/tallix-account/balance')).length).toBe(loads + 1);
+    // Entering the tab loads the balance again.
+    await expect
+      .poll(async () => (await double.requests('/tallix-account/balance')).length)
+      .toBe(loads + 1);
     await rewards.tab('History').click();
     const today = rewards.days.first();
     await expect(today.locator('mat-panel-title')).toHaveText(await todayKey(page));
