@@ -53,7 +53,8 @@ async function setUp() {
   };
 }
 
-describe('ChangePasswordComponent', () => {
+// Harness-driven screens: a loaded machine can take several seconds per case.
+describe('ChangePasswordComponent', { timeout: 20_000 }, () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     TestBed.inject(MatDialog).closeAll();
