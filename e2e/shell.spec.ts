@@ -71,9 +71,11 @@ test.describe('signed-in shell', () => {
     await drawer.getByRole('link', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await expect(drawer.getByRole('link', { name: 'Settings' })).toHaveClass(/link-active/);
+    // The profile screen loads its own record once; the shell adds nothing.
+    await expect.poll(async () => (await double.requests('/users/me/profile')).length).toBe(3);
     await drawer.getByRole('link', { name: 'Performance' }).click();
     await expect(page).toHaveURL(/\/tabs\/trends$/);
-    expect(await double.requests('/users/me/profile')).toHaveLength(2);
+    expect(await double.requests('/users/me/profile')).toHaveLength(3);
   });
 
   test("after Performance, the drawer's Settings leaves no tab selected", async ({
