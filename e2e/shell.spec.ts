@@ -80,6 +80,7 @@ test.describe('signed-in shell', () => {
     page,
     double,
   }) => {
+    test.skip(page.viewportSize()!.width < DRAWER_FROM_PX, 'no drawer at phone width');
     await storeSession(page, await double.session('member@loomwell.test'));
     await openApp(page, '/tabs/actions');
     const bar = page.locator('#app-tab-bar');
