@@ -25,7 +25,7 @@ const PROVIDER = 'google';
   selector: 'app-calendar-consent',
   standalone: false,
   templateUrl: './calendar-consent.component.html',
-  styleUrls: ['../client-register/slides.scss', './calendar-consent.component.scss'],
+  styleUrls: ['../../shared/styles/slides.scss', './calendar-consent.component.scss'],
   // The slides library builds its pager itself, outside this template's style scope.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -38,7 +38,7 @@ import { Slides } from './slides';
   selector: 'app-register',
   standalone: false,
   templateUrl: './client-register.page.html',
-  styleUrls: ['./slides.scss', './client-register.page.scss'],
+  styleUrls: ['../../shared/styles/slides.scss', './client-register.page.scss'],
   // The slides library builds its pager itself, outside this template's style scope.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
