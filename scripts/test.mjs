@@ -28,8 +28,7 @@ if (!chromium) {
 }
 
 console.log('\n== Browser tests (production build against the REST double)');
-run('node', ['scripts/web-root.mjs', 'e2e']);
-run('npx', ['ng', 'build', '--configuration', 'e2e']);
+run('node', ['scripts/build.mjs', 'e2e']);
 const e2e = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -1,7 +1,7 @@
 // Writes the generated part of the web root for one build configuration: both web app
 // manifests and the push worker, whose push sender id and project settings come from that
 // configuration's environment settings.
-// Usage: node scripts/web-root.mjs [development|production|e2e]
+// Usage: node scripts/web-root.mjs [development|production|e2e|bench]
 import { build } from 'esbuild';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const ENVIRONMENTS = {
   development: 'src/environments/environment.ts',
   production: 'src/environments/environment.prod.ts',
   e2e: 'src/environments/environment.e2e.ts',
+  // The release build's code with the browser tests' addresses, so the bench can use the double.
+  bench: 'src/environments/environment.e2e.ts',
 };
 
 export const WEB_ROOT_OUT = '.generated/web-root';
@@ -35,7 +37,8 @@ export async function loadEnvironment(configuration) {
 }
 
 export function manifests(environment) {
-  const sender = environment.firebase.messagingSenderId;
+  // A build without project settings (local development) has no push sender.
+  const sender = environment.firebase?.messagingSenderId;
   const sizes = [72, 96, 128, 144, 152, 192, 384, 512];
   return {
     'manifest.json': { gcm_sender_id: sender },
@@ -71,7 +74,7 @@ export async function pushWorker(configuration, environment) {
     target: 'es2020',
     minify: configuration !== 'development',
     legalComments: 'none',
-    define: { PUSH_PROJECT_SETTINGS: JSON.stringify(environment.firebase) },
+    define: { PUSH_PROJECT_SETTINGS: JSON.stringify(environment.firebase ?? null) },
     write: false,
   });
   return result.outputFiles[0].text;

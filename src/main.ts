@@ -1,7 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { AppModule } from './app/app.module';
+import { FirstScreenService } from './app/shared/services/first-screen.service';
+import { definePwaElements } from './app/shared/utils/pwa-elements';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -10,7 +11,8 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  // The device's own elements are registered once the first screen shows, so that their code
+  // does not hold it up; a device toast asked for earlier registers them itself.
+  .then((app) => app.injector.get(FirstScreenService).shownAndIdle())
+  .then(() => definePwaElements())
   .catch((err: unknown) => console.error(err));
-
-// Web versions of the device's own elements (the device toast among them).
-void defineCustomElements(window);

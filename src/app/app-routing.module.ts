@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TabsPageRoutingModule } from './components/tabs/tabs-routing.module';
+import { IdlePreloading } from './shared/utils/idle-preloading';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([], { preloadingStrategy: PreloadAllModules }),
+    RouterModule.forRoot([], { preloadingStrategy: IdlePreloading }),
     TabsPageRoutingModule,
   ],
   exports: [RouterModule],

@@ -4,6 +4,8 @@ import { environment } from '../environments/environment';
 import { AnalyticsService } from './shared/services/analytics.service';
 import { AppLifecycleService } from './shared/services/app-lifecycle.service';
 import { AuthenticationService } from './shared/services/authentication.service';
+import { DeviceToastService } from './shared/services/device-toast.service';
+import { NetworkService } from './shared/services/network.service';
 import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
@@ -23,6 +25,8 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly lifecycle = inject(AppLifecycleService);
+  private readonly deviceToast = inject(DeviceToastService);
+  private readonly network = inject(NetworkService);
   // Being handed the analytics service is what starts it.
   protected readonly analytics = inject(AnalyticsService);
 
@@ -31,6 +35,7 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    if (this.platform.isWeb) this.loadWebParts();
     void this.platform.ready().then(async () => {
       await this.statusBar.setDefaultStyle().catch(() => undefined);
       await this.splashScreen.hide().catch(() => undefined);
@@ -43,6 +48,14 @@ export class AppComponent {
       });
     });
     void this.getLaunchUrl();
+  }
+
+  /** What reports a lost connection must not need the connection to load. */
+  private loadWebParts(): void {
+    Promise.all([this.deviceToast.loadWebParts(), this.network.loadWebParts()]).catch(
+      (error: unknown) =>
+        console.warn('Unable to load the device toast and network status.', error),
+    );
   }
 
   async getLaunchUrl(): Promise<void> {

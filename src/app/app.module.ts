@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideToastr } from 'ngx-toastr';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BusyOverlayComponent } from './shared/components/busy-overlay/busy-overlay.component';
@@ -24,7 +23,6 @@ import { provideIonicCore } from './shared/utils/ionic';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideIonicCore(),
-    provideToastr({ positionClass: 'toast-bottom-center', preventDuplicates: true }),
     StatusBarService,
     SplashScreenService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
 import { SignInFormModule } from '../signIn/sign-in-form.module';
 import { HomeComponent } from './home.component';

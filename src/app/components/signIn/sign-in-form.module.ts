@@ -1,12 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
+import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
 import { SignInPage } from './sign-in.page';
 
@@ -18,10 +16,14 @@ import { SignInPage } from './sign-in.page';
     CommonModule,
     ReactiveFormsModule,
     RouterModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatButtonModule,
-    MatIconModule,
+    // The field parts themselves rather than their modules, which bring every kind of part
+    // along; the first screen loads this group. Its two buttons are plain ones for the same
+    // reason: the kit's button brings its ripple and focus machinery.
+    MatFormField,
+    MatLabel,
+    MatError,
+    MatSuffix,
+    MatInput,
     ScrollbarModule,
   ],
   exports: [SignInPage],

@@ -3,7 +3,6 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { By } from '@angular/platform-browser';
@@ -39,7 +38,20 @@ async function setUp(url = '/', storage = new FakeStorageService()) {
   const password = await loader.getHarness(
     MatInputHarness.with({ selector: '[formControlName=password]' }),
   );
-  const signInButton = await loader.getHarness(MatButtonHarness.with({ text: 'SIGN IN' }));
+  const button = () =>
+    [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
+      (element) => element.textContent?.trim() === 'SIGN IN',
+    )!;
+  const signInButton = {
+    isDisabled: async () => {
+      await harness.fixture.whenStable();
+      return button().disabled;
+    },
+    click: async () => {
+      button().click();
+      await harness.fixture.whenStable();
+    },
+  };
   const errors = async () =>
     (await loader.getAllHarnesses(MatFormFieldHarness)).map((field) => field.getTextErrors());
   return { ...fakes, harness, page, loader, email, password, signInButton, errors };
@@ -83,13 +95,20 @@ describe('SignInPage', () => {
 
     it('toggles the masking of the password with its icon', async () => {
       const screen = await setUp();
-      const toggle = await screen.loader.getHarness(
-        MatButtonHarness.with({ text: 'visibility_off' }),
-      );
+      const toggle = () =>
+        screen.harness.fixture.nativeElement.querySelector('.sign-in__toggle') as HTMLButtonElement;
+      const eye = () => toggle().querySelector('svg path')?.getAttribute('d');
+      const masked = eye();
       expect(await screen.password.getType()).toBe('password');
-      await toggle.click();
+      expect(toggle().getAttribute('aria-label')).toBe('Show password');
+      toggle().click();
+      await screen.harness.fixture.whenStable();
       expect(await screen.password.getType()).toBe('text');
-      expect(await toggle.getText()).toBe('visibility');
+      expect(toggle().getAttribute('aria-label')).toBe('Hide password');
+      expect(eye()).toBeTruthy();
+      expect(eye()).not.toBe(masked);
+      // Drawn inline: no ligature text that would show while the icon font loads.
+      expect(toggle().textContent?.trim()).toBe('');
     });
 
     it('sends the values exactly as typed, once, and ignores Enter while an attempt runs', async () => {

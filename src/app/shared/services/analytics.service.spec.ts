@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { settle } from '../testing/flush';
 import { AnalyticsService } from './analytics.service';
+import { FirebaseAppService } from './firebase-app.service';
+import { FirstScreenService } from './first-screen.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
 import { WebAnalyticsService } from './web-analytics.service';
@@ -9,8 +12,31 @@ import { WebAnalyticsService } from './web-analytics.service';
 @Component({ template: '' })
 class BlankPage {}
 
-function setUp(platform: PlatformName = 'web') {
-  const client = { setUp: vi.fn(async () => undefined), logScreenView: vi.fn() };
+/** A promise that the test settles. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(
+  platform: PlatformName = 'web',
+  {
+    firstScreen = Promise.resolve(),
+    clientStarted = Promise.resolve(),
+    projectSettings = true,
+  }: {
+    firstScreen?: Promise<void>;
+    clientStarted?: Promise<unknown>;
+    projectSettings?: boolean;
+  } = {},
+) {
+  const firebase = { available: vi.fn(() => projectSettings) };
+  const client = { setUp: vi.fn(() => clientStarted), logScreenView: vi.fn() };
   const phoneClient = { setCurrentScreen: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -33,6 +59,8 @@ function setUp(platform: PlatformName = 'web') {
       { provide: PLATFORM_NAME, useValue: platform },
       { provide: WebAnalyticsService, useValue: client },
       { provide: PhoneAnalyticsService, useValue: phoneClient },
+      { provide: FirebaseAppService, useValue: firebase },
+      { provide: FirstScreenService, useValue: { shownAndIdle: () => firstScreen } },
     ],
   });
   TestBed.inject(AnalyticsService);
@@ -47,9 +75,57 @@ describe('AnalyticsService', () => {
     ['web', 1],
     ['ios', 0],
     ['android', 0],
-  ])('on %s sets the web client up %s times', (platform, setUps) => {
+  ])('on %s sets the web client up %s times', async (platform, setUps) => {
     const { client } = setUp(platform);
+    await settle();
     expect(client.setUp).toHaveBeenCalledTimes(setUps);
+  });
+
+  it('stays off in a web build without project settings', async () => {
+    const { router, client } = setUp('web', { projectSettings: false });
+    await router.navigateByUrl('/tabs/actions');
+    expect(client.setUp).not.toHaveBeenCalled();
+  });
+
+  it('starts the web client only once the first screen has shown', async () => {
+    const firstScreen = deferred();
+    const { client } = setUp('web', { firstScreen: firstScreen.promise });
+    await settle();
+    expect(client.setUp).not.toHaveBeenCalled();
+    firstScreen.resolve();
+    await settle();
+    expect(client.setUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('queues the screens seen before the client has started and sends them all, in order', async () => {
+    const firstScreen = deferred();
+    const started = deferred();
+    const { router, client } = setUp('web', {
+      firstScreen: firstScreen.promise,
+      clientStarted: started.promise,
+    });
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/tabs/actions?checkin=true');
+    firstScreen.resolve();
+    await settle();
+    // Set-up under way: still nothing sent, and more screens join the queue.
+    await router.navigateByUrl('/old-actions');
+    expect(client.logScreenView).not.toHaveBeenCalled();
+    started.resolve();
+    await settle();
+    expect(reported(client)).toEqual(['/', '/tabs/actions', '/old-actions']);
+    await router.navigateByUrl('/');
+    expect(reported(client)).toEqual(['/', '/tabs/actions', '/old-actions', '/']);
+  });
+
+  it('drops the queue when the client cannot start, and sends nothing twice', async () => {
+    const started = deferred();
+    const { router, client } = setUp('web', { clientStarted: started.promise });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await router.navigateByUrl('/');
+    started.reject(new Error('blocked'));
+    await settle();
+    expect(client.logScreenView).not.toHaveBeenCalled();
   });
 
   it('reports each completed navigation by its path without the query', async () => {

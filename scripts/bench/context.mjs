@@ -1,0 +1,177 @@
+// The bench context handed to every scenario (see scripts/bench.mjs).
+import { chromium, devices } from '@playwright/test';
+import { SHELL_TAB_BAR, SIGN_IN_EMAIL, waitUntilShown } from './first-screen.mjs';
+
+/** The REST address built into the bench bundle (the browser-test settings). */
+export const BUILT_API_URL = 'http://127.0.0.1:3100';
+export const SEED_EMAIL = 'member@loomwell.test';
+export const SEED_PASSWORD = 'loomwell-pass';
+
+/** A mid-range phone on a slow network. */
+export const THROTTLING = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+};
+
+const VENDOR_HOSTS =
+  /^https:\/\/([a-z0-9-]+\.)*(googleapis\.com|googletagmanager\.com|google-analytics\.com)\//;
+
+export function median(numbers) {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Drives the REST double through its admin routes, like the browser tests' DoubleHandle. */
+export class DoubleAdmin {
+  constructor(url) {
+    this.url = url;
+  }
+  reset() {
+    return this.admin('POST', '/reset');
+  }
+  fault(rule) {
+    return this.admin('POST', '/faults', rule);
+  }
+  configure(config) {
+    return this.admin('POST', '/config', config);
+  }
+  session(email, accessTokenTtlSeconds) {
+    return this.admin('POST', '/session', { email, accessTokenTtlSeconds });
+  }
+  requests(path, method) {
+    const query = new URLSearchParams();
+    if (path) query.set('path', path);
+    if (method) query.set('method', method);
+    return this.admin('GET', `/requests?${query}`);
+  }
+  async admin(method, path, body) {
+    const response = await fetch(`${this.url}/__admin${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+}
+
+/** Waits until the page has started no fetch for `quietMs` (at most `timeoutMs`). */
+export async function waitForQuietNetwork(page, quietMs = 1000, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Slows the page down to the bench's phone and network. */
+export async function throttle(page, throttling = THROTTLING) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttling.latencyMs,
+    downloadThroughput: throttling.downloadBitsPerSecond / 8,
+    uploadThroughput: throttling.uploadBitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
+  return cdp;
+}
+
+export function launchChromium(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      // Lets the heap figures be taken after a forced collection.
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+/**
+ * @typedef {object} BenchContext
+ * @property {number} runs
+ * @property {string} baseUrl
+ * @property {DoubleAdmin} double
+ * @property {() => Promise<import('@playwright/test').Page>} newPage
+ * @property {(page: import('@playwright/test').Page) => Promise<number>} signIn
+ * @property {(numbers: number[]) => number} median
+ * @property {(fn: () => Promise<number>) => Promise<number>} measure
+ */
+
+/** @returns {BenchContext} */
+export function createContext({ browser, baseUrl, doubleUrl, runs = 7 }) {
+  const double = new DoubleAdmin(doubleUrl);
+  return {
+    runs,
+    baseUrl,
+    double,
+    median,
+    /** A fresh throttled page in a new browser context; REST requests go to the double. */
+    async newPage() {
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
+      await context.route(`${BUILT_API_URL}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(BUILT_API_URL, doubleUrl) }),
+      );
+      // No network here: the analytics and push vendor answers quietly.
+      await context.route(VENDOR_HOSTS, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
+      const page = await context.newPage();
+      // Closing the page closes its context too.
+      page.once('close', () => void context.close().catch(() => undefined));
+      await throttle(page);
+      return page;
+    },
+    /**
+     * Signs the seeded member in through the form (opening `/` first when the form is not
+     * there) and waits for the shell; resolves to the ms from the click to the shell showing.
+     */
+    async signIn(page) {
+      if (!(await page.locator(SIGN_IN_EMAIL).count())) {
+        await page.goto('/');
+      }
+      await waitUntilShown(page, SIGN_IN_EMAIL);
+      await page.locator(SIGN_IN_EMAIL).fill(SEED_EMAIL);
+      await page.locator('app-signIn input[formcontrolname="password"]').fill(SEED_PASSWORD);
+      const submit = page.locator('app-signIn button[type="submit"]');
+      await submit.waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () => !document.querySelector('app-signIn button[type="submit"]')?.disabled,
+      );
+      // A member takes a few seconds to type: by then the page has gone quiet.
+      await waitForQuietNetwork(page);
+      await page.evaluate(() => {
+        document.addEventListener('click', (event) => (window.__benchClickAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+      });
+      await submit.click();
+      const shownAt = await waitUntilShown(page, SHELL_TAB_BAR);
+      const clickedAt = await page.evaluate(() => window.__benchClickAt);
+      return shownAt - clickedAt;
+    },
+    async measure(fn) {
+      const values = [];
+      for (let run = 0; run < runs; run++) values.push(await fn());
+      return median(values);
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+import { tabPages } from '../../components/tabs/tabs-routing.module';
+import { FirstScreenService } from '../services/first-screen.service';
+
+interface Pending {
+  rank: number;
+  order: number;
+  route: Route;
+  start: () => void;
+}
+
+const SHELL = 'tabs';
+/** The page a sign-in opens. */
+const FIRST_SHELL_PAGE = 'actions';
+
+/**
+ * Preloads every group, but only once the first screen shows and the browser is idle, and one
+ * group at a time so that the first ones get the whole network: the shell, the page a sign-in
+ * opens, the shell's other pages, then the rest in table order.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly queue: Pending[] = [];
+  private active?: Pending;
+  private order = 0;
+  private pumpScheduled = false;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.firstScreen.shownAndIdle()).pipe(
+      switchMap(
+        () =>
+          new Observable<unknown>((subscriber) => {
+            const entry: Pending = {
+              rank: rankOf(route),
+              order: this.order++,
+              route,
+              start: () =>
+                load().subscribe({
+                  next: (value) => subscriber.next(value),
+                  error: (error: unknown) => {
+                    this.finished(entry);
+                    subscriber.error(error);
+                  },
+                  complete: () => {
+                    this.finished(entry);
+                    subscriber.complete();
+                  },
+                }),
+            };
+            // The shell's pages are offered only once the shell's own code has arrived; its
+            // load goes on until they are loaded too, so it gives up its turn here.
+            if (tabPages.includes(route) && this.active?.route.path === SHELL) {
+              this.active = undefined;
+            }
+            this.queue.push(entry);
+            this.schedulePump();
+          }),
+      ),
+    );
+  }
+
+  private finished(entry: Pending): void {
+    if (this.active === entry) this.active = undefined;
+    this.schedulePump();
+  }
+
+  /** Runs after the current burst of offers, so the best of them goes first. */
+  private schedulePump(): void {
+    if (this.pumpScheduled) return;
+    this.pumpScheduled = true;
+    queueMicrotask(() => {
+      this.pumpScheduled = false;
+      if (this.active || this.queue.length === 0) return;
+      this.queue.sort((a, b) => a.rank - b.rank || a.order - b.order);
+      this.active = this.queue.shift();
+      this.active?.start();
+    });
+  }
+}
+
+function rankOf(route: Route): number {
+  if (route.path === SHELL) return 0;
+  if (!tabPages.includes(route)) return 3;
+  return route.path === FIRST_SHELL_PAGE ? 1 : 2;
+}
