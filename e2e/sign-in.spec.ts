@@ -13,7 +13,10 @@ test.describe('sign-in', () => {
     await signIn(page, 'member@loomwell.test');
 
     await expect(page).toHaveURL(/\/tabs\/actions$/);
-    await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    // Narrow windows hide the drawer; its greeting is there all the same.
+    if (page.viewportSize()!.width >= 768) {
+      await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    }
     await expect(page.locator('#app-tab-bar')).toBeVisible();
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
