@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { errorLines, expect, openApp, storeSession, test } from './support/fixtures';
 import { HOSTILE_MARKUP, watchHostile } from './support/hostile';
-import { signIn } from './support/sign-in';
+import { signIn, stored } from './support/sign-in';
 import type { DoubleHandle } from './support/double';
 
 const MEMBER = 'member@loomwell.test';
@@ -87,7 +87,7 @@ test.describe('Actions page', () => {
     await expect(actions.description.locator('li').first()).toBeVisible();
     const heart = actions.save.locator('mat-icon');
     await expect(heart).not.toHaveClass(/heart--saved/);
-    await keepScreenshot(page, testInfo, 'actions-detail', 1200);
+    await keepScreenshot(page, testInfo, 'actions-detail', 1400);
 
     await actions.save.click();
     await expect(heart).toHaveClass(/heart--saved/);
@@ -186,6 +186,48 @@ test.describe('Actions page', () => {
     const panel = await page.locator('.cdk-overlay-pane').boundingBox();
     expect(panel).toMatchObject({ width: viewport.width, height: viewport.height });
     await expect(page).toHaveURL(/\/tabs\/actions$/);
+  });
+
+  test('closing the query-opened check-in reloads nothing; closing the top bar one reloads the list', async ({
+    page,
+    double,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the top bar shows on phone-width windows only');
+    await openSignedIn(page, double, '/tabs/actions?checkin=true');
+    const dialog = page.locator('checkin-dialog');
+    await expect(dialog).toBeVisible();
+    // Let the first list relay of the page pass before counting.
+    await expect.poll(async () => (await double.requests('/suggestion-resources')).length).toBe(2);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await double.requests('/suggestion-resources')).toHaveLength(2);
+
+    await page.locator('app-topbar').getByRole('button', { name: 'Check in' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(async () => (await double.requests('/suggestion-resources')).length).toBe(3);
+  });
+
+  test('Play marks the action as recent; the Recent list shows recent actions in reverse list order', async ({
+    page,
+    double,
+  }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('CapacitorStorage.recent_actions')) {
+        localStorage.setItem('CapacitorStorage.recent_actions', '[1,16]');
+      }
+    });
+    await openSignedIn(page, double, '/tabs/actions?action=3');
+    const actions = actionsPage(page);
+    await expect(actions.title).toHaveText('Calm Exhale');
+    await actions.root.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => stored(page, 'recent_actions')).toBe('[1,16,3]');
+
+    await page.goto('/tabs/actions');
+    await actions.tab('Saved').click();
+    await expect(actions.toggle('Recent')).toBeChecked();
+    await expect(actions.tiles).toHaveText([/Three Good Things/, /Calm Exhale/, /Box Breathing/]);
   });
 
   test('a failed list shows the rest of the page and no tiles', async ({ page, double }) => {

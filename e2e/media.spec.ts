@@ -111,6 +111,12 @@ test.describe('Media player', () => {
     await expectHidden(media.view);
     await page.waitForTimeout(300);
     expect(await double.requests(`/suggestion-resources/${ACTION.id}/stop-view`)).toHaveLength(1);
+
+    // The Rewards tab shows the grown balance.
+    await page.locator('#app-tab-bar ion-tab-button').filter({ hasText: 'Rewards' }).click();
+    await expect(page.locator('app-rewards [data-testid="balance"]')).toHaveText(
+      String(before + 10),
+    );
   });
 
   test('leaving before the end sends one stop-view that is not completed', async ({

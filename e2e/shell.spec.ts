@@ -68,13 +68,14 @@ test.describe('signed-in shell', () => {
     // Creation and the first activation each load the profile.
     await expect.poll(async () => (await double.requests('/users/me/profile')).length).toBe(2);
     const drawer = page.locator('#app-mat-drawer');
-    // Rewards, not Settings: the profile screen loads the profile itself.
-    await drawer.getByRole('link', { name: 'Rewards' }).click();
-    await expect(page).toHaveURL(/\/tabs\/rewards$/);
-    await expect(drawer.getByRole('link', { name: 'Rewards' })).toHaveClass(/link-active/);
+    await drawer.getByRole('link', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(drawer.getByRole('link', { name: 'Settings' })).toHaveClass(/link-active/);
+    // The profile screen loads its own record once; the shell adds nothing.
+    await expect.poll(async () => (await double.requests('/users/me/profile')).length).toBe(3);
     await drawer.getByRole('link', { name: 'Performance' }).click();
     await expect(page).toHaveURL(/\/tabs\/trends$/);
-    expect(await double.requests('/users/me/profile')).toHaveLength(2);
+    expect(await double.requests('/users/me/profile')).toHaveLength(3);
   });
 
   test("after Performance, the drawer's Settings leaves no tab selected", async ({

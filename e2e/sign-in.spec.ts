@@ -13,10 +13,10 @@ test.describe('sign-in', () => {
     await signIn(page, 'member@loomwell.test');
 
     await expect(page).toHaveURL(/\/tabs\/actions$/);
-    // Narrow windows hide the drawer; its greeting is there all the same.
-    if (page.viewportSize()!.width >= 768) {
-      await expect(page.locator('#app-mat-drawer')).toBeVisible();
-    }
+    // The drawer shows from 768 px up; narrower windows navigate by the tab bar and the top bar.
+    const drawer = page.locator('#app-mat-drawer');
+    if (page.viewportSize()!.width >= 768) await expect(drawer).toBeVisible();
+    else await expect(drawer).toBeHidden();
     await expect(page.locator('#app-tab-bar')).toBeVisible();
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
@@ -60,8 +60,6 @@ test.describe('sign-in', () => {
     void double;
     await openApp(page, '/');
     await expect(signInForm(page).submit).toBeVisible();
-    // Started: whatever the app loads at start has arrived.
-    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await signIn(page, 'member@loomwell.test');
     await expect(page.getByText('No internet connection.')).toBeVisible();

@@ -148,7 +148,49 @@ test.describe('Performance page', () => {
     await keepScreenshot(page, 'forecast-dialog');
 
     await dialog.locator('.forecast__action').click();
-    await expect(page).toHaveURL(new RegExp(`/tabs/actions\\?recAction=${action.id}$`));
+    // The Actions page fetches the action by its id, opens it and tidies the address.
+    await expect(page).toHaveURL(/\/tabs\/actions/);
+    await expect
+      .poll(async () => (await double.requests(`/suggestion-resources/${action.id}`)).length)
+      .toBe(1);
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('closing a check-in opened from the top bar reloads the lists', async ({ page, double }) => {
+    await openPerformance(page, double);
+    const size = page.viewportSize()!;
+    if (size.width >= 768) await page.setViewportSize({ width: 390, height: size.height });
+    await expect
+      .poll(async () => (await double.requests('/prediction-stress-scores')).length)
+      .toBe(3);
+    await page.getByRole('button', { name: 'Check in' }).click();
+    await page.locator('.checkin-dialog__close').click();
+    // The refresh load: five prediction requests, the team's two scores among them.
+    await expect
+      .poll(async () => (await double.requests('/prediction-stress-scores')).length)
+      .toBe(8);
+    expect(await double.requests('/team/measured-checkins')).toHaveLength(2);
+  });
+
+  test('coming back to the tab loads again and keeps the chosen period', async ({
+    page,
+    double,
+  }) => {
+    await openPerformance(page, double);
+    const stateLoads = async () => (await double.requests('/picks/checkin-states')).length;
+    await expect.poll(stateLoads).toBe(1);
+    const weekly = page.locator('app-weekly-date-selector .active');
+    const before = await weekly.textContent();
+    await page
+      .locator('app-weekly-date-selector button[aria-label="Previous week"]')
+      .dispatchEvent('click');
+    await expect(weekly).not.toHaveText(before!);
+    const moved = await weekly.textContent();
+    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Rewards' }).click();
+    await expect(page).toHaveURL(/\/tabs\/rewards$/);
+    await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Performance' }).click();
+    await expect(page).toHaveURL(/\/tabs\/trends$/);
+    await expect.poll(stateLoads).toBe(2);
+    await expect(weekly).toHaveText(moved!);
   });
 });

@@ -58,6 +58,23 @@ export class DoubleAdmin {
   }
 }
 
+/** Waits until the page has started no fetch for `quietMs` (at most `timeoutMs`). */
+export async function waitForQuietNetwork(page, quietMs = 1000, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Slows the page down to the bench's phone and network. */
 export async function throttle(page, throttling = THROTTLING) {
   const cdp = await page.context().newCDPSession(page);
@@ -138,6 +155,8 @@ export function createContext({ browser, baseUrl, doubleUrl, runs = 7 }) {
       await page.waitForFunction(
         () => !document.querySelector('app-signIn button[type="submit"]')?.disabled,
       );
+      // A member takes a few seconds to type: by then the page has gone quiet.
+      await waitForQuietNetwork(page);
       await page.evaluate(() => {
         document.addEventListener('click', (event) => (window.__benchClickAt = event.timeStamp), {
           capture: true,

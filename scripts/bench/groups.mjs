@@ -24,6 +24,24 @@ function groupLabel(entryPoint) {
     .replace(/\.module\.ts$/, '');
 }
 
+/** Chunks that a dynamic import starts with, each with the group modules it holds. */
+function groupEntries(outputs) {
+  const targets = new Set();
+  for (const output of Object.values(outputs)) {
+    for (const entry of output.imports ?? []) {
+      if (entry.kind === 'dynamic-import') targets.add(entry.path);
+    }
+  }
+  return [...targets]
+    .map((name) => ({
+      name,
+      modules: Object.keys(outputs[name]?.inputs ?? {}).filter((input) =>
+        /^src\/app\/.*\.module\.ts$/.test(input),
+      ),
+    }))
+    .filter((entry) => entry.modules.length > 0);
+}
+
 /**
  * Each routed group module of the build with the scripts that opening it fetches beyond
  * `loaded` (what the first screen already has).
@@ -31,12 +49,11 @@ function groupLabel(entryPoint) {
 export async function groupScripts(distDir, loaded) {
   const { outputs } = JSON.parse(await readFile(join(distDir, 'stats.json'), 'utf8'));
   const have = new Set(loaded);
-  const groups = [];
-  for (const [name, output] of Object.entries(outputs)) {
-    const entryPoint = output.entryPoint ?? '';
-    if (!name.endsWith('.js') || !/^src\/app\/.*\.module\.ts$/.test(entryPoint)) continue;
-    const scripts = [...staticClosure(outputs, name)].filter((script) => !have.has(script));
-    groups.push({ label: groupLabel(entryPoint), scripts });
-  }
-  return groups.sort((a, b) => a.label.localeCompare(b.label));
+  return groupEntries(outputs)
+    .map(({ name, modules }) => ({
+      // A group's own module comes after the building blocks it imports.
+      label: groupLabel(modules[modules.length - 1]),
+      scripts: [...staticClosure(outputs, name)].filter((script) => !have.has(script)),
+    }))
+    .sort((a, b) => a.label.localeCompare(b.label));
 }

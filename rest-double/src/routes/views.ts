@@ -1,6 +1,6 @@
 import { ADMIN_PREFIX } from '../admin.js';
 import { sendError, type RouteFamily } from '../context.js';
-import { SEED_ACTIONS } from '../seed/actions.js';
+import { SEED_ACTIONS, UNLISTED_ACTIONS } from '../seed/actions.js';
 
 interface ViewRecord {
   trackingMediaId: number;
@@ -25,7 +25,9 @@ export const viewRoutes: RouteFamily = (app, context) => {
     views.clear();
     nextTrackingId = 5001;
   });
-  const findAction = (id: string) => SEED_ACTIONS.find((action) => String(action.id) === id);
+  // Recommended actions that no list shows can be played too.
+  const findAction = (id: string) =>
+    [...SEED_ACTIONS, ...UNLISTED_ACTIONS].find((action) => String(action.id) === id);
 
   app.get(`${ADMIN_PREFIX}/views`, async () => ({ views: [...views.values()], ratings }));
 

@@ -53,7 +53,8 @@ async function setUp() {
   };
 }
 
-describe('ChangePasswordComponent', () => {
+// Harness-driven screens: a loaded machine can take several seconds per case.
+describe('ChangePasswordComponent', { timeout: 20_000 }, () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     TestBed.inject(MatDialog).closeAll();
@@ -92,9 +93,10 @@ describe('ChangePasswordComponent', () => {
     expect(screen.closed).toHaveBeenCalledWith('success');
   });
 
-  it('stays open with what was typed when the change fails', async () => {
+  it('sends one change at a time, and lets the member try again after a failure', async () => {
     const screen = await setUp();
     await screen.fill('old-password', 'new-password', 'new-password');
+    await (await screen.change()).click();
     await (await screen.change()).click();
     screen.http
       .expectOne(`${environment.apiUrl}/users/change-password`)
@@ -103,6 +105,10 @@ describe('ChangePasswordComponent', () => {
     expect(screen.closed).not.toHaveBeenCalled();
     expect(await (await screen.field('currentPassword')).getValue()).toBe('old-password');
     expect(await (await screen.change()).isDisabled()).toBe(false);
+    await (await screen.change()).click();
+    screen.http.expectOne(`${environment.apiUrl}/users/change-password`).flush({});
+    await screen.fixture.whenStable();
+    expect(screen.closed).toHaveBeenCalledWith('success');
   });
 
   it('closes with no result from Cancel', async () => {

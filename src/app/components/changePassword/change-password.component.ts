@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
+import { finalize } from 'rxjs';
 import { UserService } from '../../shared/services/user.service';
 import { MustMatch } from '../../shared/validators/must-match';
 
@@ -34,14 +35,21 @@ export class ChangePasswordComponent {
     { validators: MustMatch('newPassword', 'confirmPassword') },
   );
 
+  /** One change at a time: a second press while one runs would race it with the old password. */
+  private sending = false;
+
   updatePassword(): void {
-    if (this.passwordForm.invalid) return;
+    if (this.passwordForm.invalid || this.sending) return;
+    this.sending = true;
     const { currentPassword, newPassword } = this.passwordForm.getRawValue();
     // A failure leaves the dialog open with what was typed; the pipeline reports it.
-    this.userService.changePassword(currentPassword, newPassword).subscribe({
-      next: () => this.dialogRef.close(PASSWORD_CHANGED),
-      error: () => undefined,
-    });
+    this.userService
+      .changePassword(currentPassword, newPassword)
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: () => this.dialogRef.close(PASSWORD_CHANGED),
+        error: () => undefined,
+      });
   }
 
   onNoClick(): void {

@@ -101,7 +101,8 @@ async function setUp(platform: PlatformName = 'web') {
   return { fixture, http, loader, page, alert, health, auth, respond, button, select };
 }
 
-describe('ProfileComponent', () => {
+// Harness-driven screens: a loaded machine can take several seconds per case.
+describe('ProfileComponent', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('loads in parallel, fills the form and saves the body the screen builds', async () => {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  HostListener,
   OnInit,
   inject,
   signal,
@@ -86,6 +85,13 @@ export class ProfileComponent implements OnInit {
     organization: new FormControl<unknown>(''),
   });
 
+  constructor() {
+    // A plain listener: host listeners and rxjs helpers would add their code to the first screen.
+    const onResize = () => this.onResize();
+    window.addEventListener('resize', onResize);
+    this.destroyRef.onDestroy(() => window.removeEventListener('resize', onResize));
+  }
+
   get isMobilePlatform(): boolean {
     return this.platform.isPhone;
   }
@@ -121,7 +127,6 @@ export class ProfileComponent implements OnInit {
       });
   }
 
-  @HostListener('window:resize')
   onResize(): void {
     this.checkIsMobile();
   }

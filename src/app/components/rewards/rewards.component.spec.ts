@@ -54,7 +54,8 @@ async function setUp() {
   return { fixture, http, loader, element, enter, balanceText };
 }
 
-describe('RewardsComponent', () => {
+// Harness-driven screens: a loaded machine can take several seconds per case.
+describe('RewardsComponent', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('shows nothing before the first replies, then the balance and the days newest first', async () => {

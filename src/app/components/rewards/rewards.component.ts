@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  HostListener,
   computed,
   inject,
   signal,
@@ -53,6 +52,13 @@ export class RewardsComponent implements AfterViewInit {
   readonly rewardTypeSelected = signal<RewardCatalogueItem | undefined>(undefined);
   protected readonly days = computed(() => historyDays(this.tallixService.history()));
 
+  constructor() {
+    // A plain listener: host listeners and rxjs helpers would add their code to the first screen.
+    const onResize = () => this.onResize();
+    window.addEventListener('resize', onResize);
+    this.destroyRef.onDestroy(() => window.removeEventListener('resize', onResize));
+  }
+
   get accountBalance(): number | undefined {
     return this.tallixService.accountBalance;
   }
@@ -69,7 +75,6 @@ export class RewardsComponent implements AfterViewInit {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  @HostListener('window:resize')
   onResize(): void {
     this.isMobile = checkIsMobile();
   }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, switchMap, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Subject, catchError, distinctUntilChanged, switchMap, tap } from 'rxjs';
 import { MarkdownFileService } from '../../../shared/services/markdown-file.service';
 import { markdownFetchAddress } from '../../../shared/markdown/markdown-address';
 
@@ -14,14 +14,19 @@ import { markdownFetchAddress } from '../../../shared/markdown/markdown-address'
 })
 export class ActionDescriptionComponent {
   private readonly files = inject(MarkdownFileService);
-  readonly urlMarkdown = input<string | null>();
   readonly markdownText = signal('');
+  private readonly addresses = new Subject<string | null | undefined>();
+
+  @Input() set urlMarkdown(address: string | null | undefined) {
+    this.addresses.next(address);
+  }
 
   constructor() {
     // Only the current address's text shows: a new address drops the text and any fetch still
     // running for the old one; an address that cannot be fetched, or fails, leaves it empty.
-    toObservable(this.urlMarkdown)
+    this.addresses
       .pipe(
+        distinctUntilChanged(),
         tap(() => this.markdownText.set('')),
         switchMap((address) => {
           const fetchable = markdownFetchAddress(address);

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  SimpleChanges,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime } from 'rxjs';
 import { Action } from '../../../shared/models/action.models';
@@ -22,9 +15,17 @@ export const TERM_RELAY_MS = 800;
   styleUrl: './action-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActionListComponent implements OnChanges {
+export class ActionListComponent {
   readonly actions = input<Action[] | null>();
-  readonly term = input<string | null>();
+
+  /**
+   * Only a bound term is ever set, its first value included (unset counts), so a list whose
+   * term is not bound never relays.
+   */
+  @Input() set term(term: string | null | undefined) {
+    this.search(term);
+  }
+
   // The output names are the ones the page binds to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onItemSelected = output<Action>();
@@ -39,11 +40,6 @@ export class ActionListComponent implements OnChanges {
     this.terms
       .pipe(debounceTime(TERM_RELAY_MS), takeUntilDestroyed())
       .subscribe((term) => this.onTermChanged.emit(term));
-  }
-
-  // Only a bound `term` shows up here, its first value included, so an unbound list never relays.
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['term']) this.search(changes['term'].currentValue);
   }
 
   search(term: string | null | undefined): void {

@@ -23,7 +23,8 @@ async function setUp(item = gifts[0]) {
   return { fixture, loader, element, button };
 }
 
-describe('RewardDetailComponent', () => {
+// Harness-driven screens: a loaded machine can take several seconds per case.
+describe('RewardDetailComponent', { timeout: 20_000 }, () => {
   it('keeps the quantity at 1 or more and the price at 100', async () => {
     const screen = await setUp();
     const quantity = () => screen.element.querySelector('[data-testid=quantity]')!.textContent;

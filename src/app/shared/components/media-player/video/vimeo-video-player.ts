@@ -5,15 +5,23 @@ import { BaseVideoPlayer } from './base-video-player';
 import type { VideoPlayerEvent, VideoPlayerSetup } from './video-player';
 import { vimeoEmbedUrl } from './vimeo-url';
 
+/** The part of the host's player library used here. */
+export type HostPlayer = Pick<
+  Player,
+  'on' | 'ready' | 'getDuration' | 'play' | 'pause' | 'setCurrentTime' | 'destroy'
+>;
+
 /** The hosted video in the host's own frame, driven through the host's player library. */
 export class VimeoVideoPlayer extends BaseVideoPlayer {
-  private player?: Player;
+  private player?: HostPlayer;
   private embedUrl?: string;
   private isReady = false;
 
   constructor(
     private readonly setup: VideoPlayerSetup,
     fullscreen: FullscreenService,
+    private readonly createHostPlayer: (frame: HTMLIFrameElement) => HostPlayer = (frame) =>
+      new Player(frame),
   ) {
     super(fullscreen, setup.container);
   }
@@ -31,7 +39,7 @@ export class VimeoVideoPlayer extends BaseVideoPlayer {
     frame.allow = 'autoplay; fullscreen; picture-in-picture';
     frame.className = 'media-player-frame';
     this.setup.frameHost.replaceChildren(frame);
-    this.attach(new Player(frame));
+    this.attach(this.createHostPlayer(frame));
   }
 
   play(): Promise<void> {
@@ -57,7 +65,7 @@ export class VimeoVideoPlayer extends BaseVideoPlayer {
     super.destroy();
   }
 
-  private attach(player: Player): void {
+  private attach(player: HostPlayer): void {
     this.player = player;
     this.playing = false;
     this.currentTime = 0;
@@ -93,7 +101,7 @@ export class VimeoVideoPlayer extends BaseVideoPlayer {
     this.emit(event);
   }
 
-  private require(): Player {
+  private require(): HostPlayer {
     if (!this.player) throw new Error('No video loaded');
     return this.player;
   }
