@@ -4,6 +4,7 @@ import { environment } from '../environments/environment';
 import { AnalyticsService } from './shared/services/analytics.service';
 import { AppLifecycleService } from './shared/services/app-lifecycle.service';
 import { AuthenticationService } from './shared/services/authentication.service';
+import { FirstScreenService } from './shared/services/first-screen.service';
 import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
@@ -25,6 +26,8 @@ export class AppComponent {
   private readonly lifecycle = inject(AppLifecycleService);
   // Being handed the analytics service is what starts it.
   protected readonly analytics = inject(AnalyticsService);
+  /** Told when the page stack has shown a page (after its fade-in). */
+  protected readonly firstScreen = inject(FirstScreenService);
 
   constructor() {
     this.initializeApp();
