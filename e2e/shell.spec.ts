@@ -1,6 +1,9 @@
 import { expect, openApp, storeSession, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
+/** Narrower windows hide the drawer; the tab bar and the top bar carry the navigation. */
+const DRAWER_FROM_PX = 768;
+
 test.describe('signed-in shell', () => {
   test('shows drawer, tab bar and greeting; a screenshot is kept', async ({
     page,
@@ -12,14 +15,18 @@ test.describe('signed-in shell', () => {
     await expect(page).toHaveURL(/\/tabs\/actions$/);
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const drawer = page.locator('#app-mat-drawer');
-    await expect(drawer.getByRole('link')).toHaveText([
-      'Actions',
-      'Performance',
-      'Rewards',
-      'Settings',
-    ]);
-    await expect(drawer.getByRole('link', { name: 'Actions' })).toHaveClass(/link-active/);
-    expect((await drawer.boundingBox())!.width).toBeGreaterThanOrEqual(280);
+    if (page.viewportSize()!.width < DRAWER_FROM_PX) {
+      await expect(drawer).toBeHidden();
+    } else {
+      await expect(drawer.getByRole('link')).toHaveText([
+        'Actions',
+        'Performance',
+        'Rewards',
+        'Settings',
+      ]);
+      await expect(drawer.getByRole('link', { name: 'Actions' })).toHaveClass(/link-active/);
+      expect((await drawer.boundingBox())!.width).toBeGreaterThanOrEqual(280);
+    }
     await expect(page.locator('#app-tab-bar ion-tab-button')).toHaveText([
       'Actions',
       'Performance',
@@ -54,6 +61,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('a drawer entry navigates without loading the profile', async ({ page, double }) => {
+    test.skip(page.viewportSize()!.width < DRAWER_FROM_PX, 'no drawer at phone width');
     await storeSession(page, await double.session('member@loomwell.test'));
     await openApp(page, '/tabs/actions');
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
@@ -63,12 +71,31 @@ test.describe('signed-in shell', () => {
     await drawer.getByRole('link', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await expect(drawer.getByRole('link', { name: 'Settings' })).toHaveClass(/link-active/);
+    // The profile screen loads its own record once; the shell adds nothing.
+    await expect.poll(async () => (await double.requests('/users/me/profile')).length).toBe(3);
     await drawer.getByRole('link', { name: 'Performance' }).click();
     await expect(page).toHaveURL(/\/tabs\/trends$/);
-    expect(await double.requests('/users/me/profile')).toHaveLength(2);
+    expect(await double.requests('/users/me/profile')).toHaveLength(3);
+  });
+
+  test("after Performance, the drawer's Settings leaves no tab selected", async ({
+    page,
+    double,
+  }) => {
+    test.skip(page.viewportSize()!.width < DRAWER_FROM_PX, 'no drawer at phone width');
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    const bar = page.locator('#app-tab-bar');
+    await bar.locator('ion-tab-button', { hasText: 'Performance' }).click();
+    await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText('Performance');
+    await page.locator('#app-mat-drawer').getByRole('link', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('no-tab-selected.png'), fullPage: true });
   });
 
   test('hiding the drawer by its id gives its width to the page area', async ({ page, double }) => {
+    test.skip(page.viewportSize()!.width < DRAWER_FROM_PX, 'no drawer at phone width');
     await storeSession(page, await double.session('member@loomwell.test'));
     await openApp(page, '/tabs/actions');
     const pages = page.locator('app-tabs .shell__pages');

@@ -13,7 +13,10 @@ test.describe('sign-in', () => {
     await signIn(page, 'member@loomwell.test');
 
     await expect(page).toHaveURL(/\/tabs\/actions$/);
-    await expect(page.locator('#app-mat-drawer')).toBeVisible();
+    // The drawer shows from 768 px up; narrower windows navigate by the tab bar and the top bar.
+    const drawer = page.locator('#app-mat-drawer');
+    if (page.viewportSize()!.width >= 768) await expect(drawer).toBeVisible();
+    else await expect(drawer).toBeHidden();
     await expect(page.locator('#app-tab-bar')).toBeVisible();
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
@@ -47,6 +50,22 @@ test.describe('sign-in', () => {
     await expect(signInForm(page).submit).toBeEnabled();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('offline from the start, SIGN IN shows "No internet connection." and is available again', async ({
+    page,
+    context,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await expect(signInForm(page).submit).toBeVisible();
+    await context.setOffline(true);
+    await signIn(page, 'member@loomwell.test');
+    await expect(page.getByText('No internet connection.')).toBeVisible();
+    await expect(signInForm(page).submit).toBeEnabled();
+    await expect(page).toHaveURL(/\/$/);
+    await page.screenshot({ path: test.info().outputPath('offline.png'), fullPage: true });
   });
 
   test('a member whose roles allow nothing sees "Unauthorized" and is signed out', async ({

@@ -1,5 +1,5 @@
 // `npm start`: the REST double and the app, both on 127.0.0.1.
-import { ensurePackages, run, start } from './run.mjs';
+import { ensurePackages, run, start, stopAll } from './run.mjs';
 
 const DOUBLE_PORT = 3000;
 const APP_PORT = 4200;
@@ -17,17 +17,23 @@ console.log(
     `\nSign in as member@loomwell.test with the password loomwell-pass.\n`,
 );
 
-const stop = () => {
-  children.forEach((child) => child.kill('SIGTERM'));
-  process.exit(0);
+let stopping = false;
+const stop = (code) => {
+  if (stopping) return;
+  stopping = true;
+  void stopAll(children).then(() => process.exit(code));
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+// Left behind by a parent that went away without passing a signal on.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 1000).unref();
 children.forEach((child) =>
   child.on('exit', (code) => {
-    if (code) {
+    if (code && !stopping) {
       console.error('A process of `npm start` stopped; stopping the rest.');
-      stop();
+      stop(code);
     }
   }),
 );

@@ -37,7 +37,8 @@ export async function loadEnvironment(configuration) {
 }
 
 export function manifests(environment) {
-  const sender = environment.firebase.messagingSenderId;
+  // A build without project settings (local development) has no push sender.
+  const sender = environment.firebase?.messagingSenderId;
   const sizes = [72, 96, 128, 144, 152, 192, 384, 512];
   return {
     'manifest.json': { gcm_sender_id: sender },
@@ -73,7 +74,7 @@ export async function pushWorker(configuration, environment) {
     target: 'es2020',
     minify: configuration !== 'development',
     legalComments: 'none',
-    define: { PUSH_PROJECT_SETTINGS: JSON.stringify(environment.firebase) },
+    define: { PUSH_PROJECT_SETTINGS: JSON.stringify(environment.firebase ?? null) },
     write: false,
   });
   return result.outputFiles[0].text;

@@ -4,7 +4,9 @@ import { environment } from '../environments/environment';
 import { AnalyticsService } from './shared/services/analytics.service';
 import { AppLifecycleService } from './shared/services/app-lifecycle.service';
 import { AuthenticationService } from './shared/services/authentication.service';
+import { DeviceToastService } from './shared/services/device-toast.service';
 import { FirstScreenService } from './shared/services/first-screen.service';
+import { NetworkService } from './shared/services/network.service';
 import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
@@ -24,6 +26,8 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly lifecycle = inject(AppLifecycleService);
+  private readonly deviceToast = inject(DeviceToastService);
+  private readonly network = inject(NetworkService);
   // Being handed the analytics service is what starts it.
   protected readonly analytics = inject(AnalyticsService);
   /** Told when the page stack has shown a page (after its fade-in). */
@@ -34,6 +38,8 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    // Once the first screen shows: they are not needed to draw it.
+    if (this.platform.isWeb) void this.firstScreen.shownAndIdle().then(() => this.loadWebParts());
     void this.platform.ready().then(async () => {
       await this.statusBar.setDefaultStyle().catch(() => undefined);
       await this.splashScreen.hide().catch(() => undefined);
@@ -46,6 +52,14 @@ export class AppComponent {
       });
     });
     void this.getLaunchUrl();
+  }
+
+  /** What reports a lost connection must not need the connection to load. */
+  private loadWebParts(): void {
+    Promise.all([this.deviceToast.loadWebParts(), this.network.loadWebParts()]).catch(
+      (error: unknown) =>
+        console.warn('Unable to load the device toast and network status.', error),
+    );
   }
 
   async getLaunchUrl(): Promise<void> {

@@ -6,6 +6,7 @@ export const environment: Environment = {
   appUrl: 'http://127.0.0.1:4300',
   apiUrl: 'http://127.0.0.1:3100',
   supportEmail: 'support@loomwell.example',
+  websiteUrl: 'https://www.loomwell.example',
   firebase: {
     apiKey: 'E2E_FIREBASE_API_KEY',
     authDomain: 'loomwell-e2e.firebaseapp.com',

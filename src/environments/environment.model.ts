@@ -15,5 +15,8 @@ export interface Environment {
   /** REST base address, no trailing slash. */
   apiUrl: string;
   supportEmail: string;
-  firebase: FirebaseSettings;
+  /** The maker's web site, whose `/privacy` and `/terms` pages the sign-up links. */
+  websiteUrl: string;
+  /** Absent in local development, where push messaging and analytics stay off. */
+  firebase?: FirebaseSettings;
 }

@@ -7,6 +7,7 @@ export const environment: Environment = {
   appUrl: 'https://app.loomwell.example',
   apiUrl: 'https://api.loomwell.example',
   supportEmail: 'support@loomwell.example',
+  websiteUrl: 'https://www.loomwell.example',
   firebase: {
     apiKey: 'DEPLOYMENT_FIREBASE_API_KEY',
     authDomain: 'DEPLOYMENT_PROJECT.firebaseapp.com',

@@ -5,8 +5,8 @@ import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
 import { NOTIFICATION_CLICK_PATH, backgroundNotification, interceptPush } from './rewrite';
 
 declare const self: ServiceWorkerGlobalScope;
-/** The project settings of the configuration being built. */
-declare const PUSH_PROJECT_SETTINGS: FirebaseOptions;
+/** The project settings of the configuration being built; none in local development. */
+declare const PUSH_PROJECT_SETTINGS: FirebaseOptions | null;
 
 // Added before the push client sets up its own listener, so that it sees every push first.
 self.addEventListener('push', (event) =>
@@ -19,12 +19,13 @@ self.addEventListener('notificationclick', (event) => {
   event.notification.close();
 });
 
-const messaging = getMessaging(initializeApp(PUSH_PROJECT_SETTINGS));
-
-onBackgroundMessage(messaging, (payload) => {
-  const { title, options } = backgroundNotification(payload.data);
-  return self.registration.showNotification(title, options);
-});
+if (PUSH_PROJECT_SETTINGS) {
+  const messaging = getMessaging(initializeApp(PUSH_PROJECT_SETTINGS));
+  onBackgroundMessage(messaging, (payload) => {
+    const { title, options } = backgroundNotification(payload.data);
+    return self.registration.showNotification(title, options);
+  });
+}
 
 /** As the push client decides between handing a message to the page and showing it. */
 async function windowVisible(): Promise<boolean> {

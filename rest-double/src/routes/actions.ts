@@ -5,6 +5,7 @@ import {
   SEED_SAVED_IDS,
   SEED_TO_DO_IDS,
   SUGGESTED_IDS,
+  UNLISTED_ACTIONS,
   type SeedAction,
 } from '../seed/actions.js';
 import { contentUrl } from './content.js';
@@ -12,13 +13,6 @@ import { contentUrl } from './content.js';
 interface MemberLists {
   saved: number[];
   toDo: number[];
-}
-
-interface ViewRecord {
-  trackingMediaId: number;
-  memberId: number;
-  actionId: number;
-  completed?: boolean;
 }
 
 /** An action as the service lists it, its content addresses on this double's own host. */
@@ -45,17 +39,11 @@ function parseFilter(text: unknown): { where?: Record<string, unknown>; limit?: 
   }
 }
 
-/** Suggested actions, the member's saved and to-do lists, ratings and view tracking. */
+/** Suggested actions and the member's saved and to-do lists. */
 export const actionRoutes: RouteFamily = (app, context) => {
   const lists = new Map<number, MemberLists>();
-  const ratings = new Map<string, number>();
-  const views = new Map<number, ViewRecord>();
-  let nextTrackingId = 5001;
   context.onReset(() => {
     lists.clear();
-    ratings.clear();
-    views.clear();
-    nextTrackingId = 5001;
   });
   const listsOf = (memberId: number) => {
     if (!lists.has(memberId)) {
@@ -63,7 +51,8 @@ export const actionRoutes: RouteFamily = (app, context) => {
     }
     return lists.get(memberId)!;
   };
-  const findAction = (id: string) => SEED_ACTIONS.find((action) => String(action.id) === id);
+  const findAction = (id: string) =>
+    [...SEED_ACTIONS, ...UNLISTED_ACTIONS].find((action) => String(action.id) === id);
 
   app.get<{ Querystring: { q?: string; filter?: string } }>(
     '/suggestion-resources',
@@ -125,50 +114,4 @@ export const actionRoutes: RouteFamily = (app, context) => {
     const action = findAction(request.params.id);
     return action ? actionReply(request, action) : sendError(reply, 404, 'No such action');
   });
-
-  app.post<{ Params: { id: string }; Body: { rating?: unknown } }>(
-    '/suggestion-resources/:id/rate',
-    async (request, reply) => {
-      const member = context.requireMember(request, reply);
-      if (!member) return reply;
-      const action = findAction(request.params.id);
-      if (!action) return sendError(reply, 404, 'No such action');
-      const rating = request.body?.rating;
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-        return sendError(reply, 400, 'rating must be a whole number from 1 to 5');
-      }
-      ratings.set(`${member.id}:${action.id}`, rating);
-      return { id: action.id, rating };
-    },
-  );
-
-  app.post<{ Params: { id: string }; Body: { id?: unknown } }>(
-    '/suggestion-resources/:id/start-view',
-    async (request, reply) => {
-      const member = context.requireMember(request, reply);
-      if (!member) return reply;
-      const action = findAction(request.params.id);
-      if (!action) return sendError(reply, 404, 'No such action');
-      const view = { trackingMediaId: nextTrackingId++, memberId: member.id, actionId: action.id };
-      views.set(view.trackingMediaId, view);
-      return { id: view.trackingMediaId };
-    },
-  );
-
-  app.post<{ Params: { id: string }; Body: { trackingMediaId?: unknown; completed?: unknown } }>(
-    '/suggestion-resources/:id/stop-view',
-    async (request, reply) => {
-      const member = context.requireMember(request, reply);
-      if (!member) return reply;
-      const view = views.get(Number(request.body?.trackingMediaId));
-      if (!view || view.memberId !== member.id || String(view.actionId) !== request.params.id) {
-        return sendError(reply, 404, 'No such view');
-      }
-      if (typeof request.body?.completed !== 'boolean') {
-        return sendError(reply, 400, 'completed must be true or false');
-      }
-      view.completed = request.body.completed;
-      return { id: view.trackingMediaId, completed: view.completed };
-    },
-  );
 };

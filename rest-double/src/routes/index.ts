@@ -8,7 +8,9 @@ import { heartRateRoutes } from './heart-rate.js';
 import { pickRoutes } from './picks.js';
 import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
+import { trendRoutes } from './trends.js';
 import { userRoutes } from './users.js';
+import { viewRoutes } from './views.js';
 
 /** Every route family the double serves. */
 export const routeFamilies: RouteFamily[] = [
@@ -22,4 +24,6 @@ export const routeFamilies: RouteFamily[] = [
   pickRoutes,
   pointRoutes,
   heartRateRoutes,
+  viewRoutes,
+  trendRoutes,
 ];

@@ -52,6 +52,14 @@ export const SEED_ACTIONS: readonly SeedAction[] = [
   action(22, 'Kind Words to Yourself', '00:03:25', 'connection'),
 ];
 
+/**
+ * Actions the service recommends but does not list, so no search ever shows them; reachable by
+ * id only. Each has its own description file too.
+ */
+export const UNLISTED_ACTIONS: readonly SeedAction[] = [
+  action(40, 'Recharge Break', '00:05:00', 'rest'),
+];
+
 /** The three the service suggests, answered to a `purpose` "suggestion" filter. */
 export const SUGGESTED_IDS: readonly number[] = [1, 8, 16];
 

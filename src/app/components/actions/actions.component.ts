@@ -1,9 +1,242 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  HostListener,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatTabGroup } from '@angular/material/tabs';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
+import { MediaPlayerComponent } from '../../shared/components/media-player/media-player.component';
+import { Action, MediaSource } from '../../shared/models/action.models';
+import { ActionService } from '../../shared/services/action.service';
+import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { isMobile } from '../../shared/utils/common';
+import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
+import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
+import { QueryValues, readActionsQuery } from './actions-query';
+import { CheckinPreset } from '../checkin/checkin-preset';
 
+/** Delay before the tab group's underline is realigned once the page has drawn. */
+const INK_BAR_REALIGN_MS = 200;
+
+type SavedView = 'recent' | 'saved';
+
+/** The Actions page: suggested actions with search, saved and recent actions, and a detail. */
 @Component({
   selector: 'app-actions',
   standalone: false,
-  template: '',
+  templateUrl: './actions.component.html',
+  styleUrl: './actions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActionsComponent {}
+export class ActionsComponent implements AfterViewInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly actionService = inject(ActionService);
+  private readonly busyOverlay = inject(BusyOverlayService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly player = viewChild(MediaPlayerComponent);
+  private readonly tabGroup = viewChild<MatTabGroup>('actionsTabGroup');
+
+  readonly actions = signal<Action[]>([]);
+  readonly actionsSaved = signal<Action[]>([]);
+  readonly recentActions = signal<Action[]>([]);
+  /** The member's saved ids as last received; decides the heart and Save for any action. */
+  readonly savedIds = signal<number[]>([]);
+  readonly activeAction = signal<Action | undefined>(undefined);
+  readonly videoSources = signal<MediaSource[]>([]);
+  readonly suggestedActionActive = signal(false);
+  readonly savedActionActive = signal(false);
+  readonly savedView = signal<SavedView>('recent');
+  readonly term = signal<string | undefined>(undefined);
+  readonly isMobile = signal(isMobile());
+  actionId: number | undefined;
+
+  constructor() {
+    this.busyOverlay.show();
+    this.route.queryParams
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => this.handleQuery(query as QueryValues));
+  }
+
+  ngAfterViewInit(): void {
+    const timer = setTimeout(() => this.tabGroup()?.realignInkBar(), INK_BAR_REALIGN_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.isMobile.set(isMobile());
+  }
+
+  handleQuery(query: QueryValues): void {
+    const asked = readActionsQuery(query);
+    this.actionId = asked.actionId;
+    if (asked.closeDetails) {
+      this.suggestedActionActive.set(false);
+      this.closeSavedDetail();
+    }
+    this.clearVisibleQuery();
+    this.load(asked.selectId);
+    if (asked.checkin) this.openCheckinDialog(asked.checkin);
+    if (asked.recActionId !== undefined) this.selectRecommended(asked.recActionId);
+  }
+
+  setActive(action: Action, type?: 'suggested'): void {
+    if (type === 'suggested') {
+      this.suggestedActionActive.set(true);
+      this.closeSavedDetail();
+    } else {
+      this.suggestedActionActive.set(false);
+      this.savedActionActive.set(true);
+    }
+    this.activeAction.set(action);
+    this.videoSources.set([mediaSourceOf(action)]);
+  }
+
+  isActionSaved(id: number | undefined): boolean {
+    return id !== undefined && this.savedIds().includes(id);
+  }
+
+  handleClickSave(id: number): void {
+    if (this.isActionSaved(id)) this.deleteActionSaved(id);
+    else this.saveAction(id);
+  }
+
+  saveAction(id: number): void {
+    this.afterSavedChange(this.actionService.saveAction(id));
+  }
+
+  deleteActionSaved(id: number): void {
+    this.afterSavedChange(this.actionService.deleteActionSaved(id));
+  }
+
+  handleClickPlay(): void {
+    this.markAsRecent();
+    this.player()?.play();
+  }
+
+  markAsRecent(): void {
+    const action = this.activeAction();
+    if (!action) return;
+    this.actionService
+      .markAsRecent(action.id)
+      .pipe(
+        switchMap(() => this.actionService.getRecents()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((ids) => this.recentActions.set(actionsWithIds(this.actions(), ids)));
+  }
+
+  openCheckinDialog(data: CheckinPreset): void {
+    this.dialog.open(CheckinDialog, {
+      data,
+      width: '100%',
+      height: '100%',
+      maxWidth: '100vw',
+      maxHeight: '100vh',
+      hasBackdrop: true,
+    });
+  }
+
+  refreshData(): void {
+    this.actionService
+      .getAll(this.term())
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => this.actions.set(listOrEmpty(reply)));
+  }
+
+  onTermInput(event: Event): void {
+    this.term.set((event.target as HTMLInputElement).value);
+  }
+
+  closeSuggestedDetail(): void {
+    this.suggestedActionActive.set(false);
+  }
+
+  /** The Saved side back to its lists; its toggle is built anew and shows "Recent". */
+  closeSavedDetail(): void {
+    if (this.savedActionActive()) this.savedView.set('recent');
+    this.savedActionActive.set(false);
+  }
+
+  /** The four lists in parallel; applied only once every request has ended with a result. */
+  private load(selectId: number | undefined): void {
+    forkJoin([
+      orEmpty<Action>(this.actionService.getAll(this.term())),
+      orEmpty<number>(this.actionService.getActionsToDo()),
+      orEmpty<number>(this.actionService.getActionsSaved()),
+      orEmpty<number>(this.actionService.getRecents()),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([actions, , savedIds, recentIds]) => {
+        this.busyOverlay.hide();
+        this.actions.set(actions);
+        const byId = (id: number | undefined) => actions.find((action) => action.id === id);
+        const fromId = byId(selectId);
+        if (selectId !== undefined && fromId) this.setActive(fromId, 'suggested');
+        const fromAction = byId(this.actionId);
+        if (this.actionId !== undefined && fromAction) this.setActive(fromAction, 'suggested');
+        this.savedIds.set(savedIds);
+        this.actionsSaved.set(actionsWithIds(actions, savedIds));
+        this.recentActions.set(actionsWithIds(actions, recentIds));
+      });
+  }
+
+  private selectRecommended(id: number): void {
+    this.actionService
+      .getById(id)
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((action) => {
+        if (isAction(action)) this.setActive(action, 'suggested');
+      });
+  }
+
+  private afterSavedChange(change: Observable<unknown>): void {
+    change
+      .pipe(
+        switchMap(() => this.actionService.getActionsSaved()),
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        const ids = listOrEmpty<number>(reply);
+        this.savedIds.set(ids);
+        this.actionsSaved.set(actionsWithIds(this.actions(), ids));
+      });
+  }
+
+  /** The address shows the page's path alone; the router is not asked to navigate. */
+  private clearVisibleQuery(): void {
+    const path = this.location.path();
+    const cut = path.indexOf('?');
+    if (cut !== -1) this.location.replaceState(path.slice(0, cut), '', this.location.getState());
+  }
+}
+
+/** A failed request, or a reply without a list, counts as an empty list. */
+function orEmpty<T>(request: Observable<unknown>): Observable<T[]> {
+  return request.pipe(
+    map((reply) => listOrEmpty<T>(reply)),
+    catchError(() => of([] as T[])),
+  );
+}
+
+function isAction(value: unknown): value is Action {
+  return !!value && typeof value === 'object' && typeof (value as Action).id === 'number';
+}

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { CheckinDialog } from './checkin-dialog/checkin.dialog';
 import { CheckinComponent } from './checkin.component';
@@ -9,7 +8,7 @@ import { CheckinComponent } from './checkin.component';
 /** The check-in and its dialog, for every group that opens or shows them. */
 @NgModule({
   declarations: [CheckinComponent, CheckinDialog],
-  imports: [CommonModule, MatButtonModule, MatDialogModule, MatIconModule],
+  imports: [CommonModule, MatButtonModule, MatIconModule],
   exports: [CheckinComponent, CheckinDialog],
 })
 export class CheckinModule {}

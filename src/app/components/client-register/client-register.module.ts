@@ -1,9 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { MaterialModule } from '../../shared/material/material.module';
+import { IonContent } from '@ionic/angular';
 import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
 import { ClientRegisterPage } from './client-register.page';
 
@@ -12,13 +15,12 @@ import { ClientRegisterPage } from './client-register.page';
   declarations: [ClientRegisterPage],
   imports: [
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     CommonModule,
-    FormsModule,
     ReactiveFormsModule,
-    MaterialModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatIconModule,
     ScrollbarModule,
     RouterModule.forChild([{ path: '', component: ClientRegisterPage }]),
   ],

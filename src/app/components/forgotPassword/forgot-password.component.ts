@@ -3,7 +3,7 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
-import { emailRegex } from '../../shared/validators/email';
+import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
 
 /** Asks the service to e-mail a reset link to the typed address. */
 @Component({
@@ -18,9 +18,9 @@ export class ForgotPasswordComponent {
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly navController = inject(NavController);
 
-  readonly emailPattern = emailRegex.source;
+  protected readonly invalidEmailMessage = INVALID_EMAIL_MESSAGE;
   readonly forgotPasswordForm = inject(NonNullableFormBuilder).group({
-    email: ['', [Validators.required, Validators.pattern(emailRegex)]],
+    email: ['', [Validators.required, emailValidator]],
   });
 
   submit(): void {

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { CheckinModule } from '../checkin/checkin.module';
@@ -14,7 +13,6 @@ import { LandingComponent } from './landing.component';
     CommonModule,
     IonContent,
     MatButtonModule,
-    MatDialogModule,
     CheckinModule,
     RouterModule.forChild([{ path: '', component: LandingComponent }]),
   ],

@@ -21,7 +21,7 @@ export const ONBOARDING_SLIDES = 3;
   selector: 'app-onboarding',
   standalone: false,
   templateUrl: './onboarding.component.html',
-  styleUrl: './onboarding.component.scss',
+  styleUrls: ['../../shared/styles/slides.scss', './onboarding.component.scss'],
   // The slides library draws its pager itself, outside this view's style scope.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -21,7 +21,7 @@ import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
 import { withoutQuery } from '../../shared/utils/url';
-import { emailRegex } from '../../shared/validators/email';
+import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
 
 const ONBOARDING_INCOMPLETE = 'ONBOARDING_INCOMPLETE';
 
@@ -48,9 +48,10 @@ export class SignInPage implements OnInit {
   /** True at `/signIn`, where this form is the whole page rather than part of the home page. */
   protected readonly isPage = this.route.component === SignInPage;
   protected readonly scrollbarStyle = THIN_SCROLLBAR;
+  protected readonly invalidEmailMessage = INVALID_EMAIL_MESSAGE;
 
   readonly signInForm = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(emailRegex)]],
+    email: ['', [Validators.required, emailValidator]],
     password: ['', [Validators.required, Validators.minLength(8)]],
   });
   readonly hide = signal(true);
@@ -67,7 +68,7 @@ export class SignInPage implements OnInit {
 
   ngOnInit(): void {
     if (this.authCalendarState && this.authCalendarCode) {
-      void this.confirmCalendar(this.authCalendarState, this.authCalendarCode);
+      this.confirmCalendar(this.authCalendarState, this.authCalendarCode);
     }
   }
 
@@ -135,27 +136,13 @@ export class SignInPage implements OnInit {
     );
   }
 
-  private async confirmCalendar(state: string, code: string): Promise<void> {
-    let expected = false;
-    try {
-      expected = await this.calendarReturn.acceptReturn(state);
-    } catch (error: unknown) {
-      console.error('Error: ', error);
-      return;
-    }
-    if (!expected) {
-      console.warn('Calendar return ignored: no calendar connection of this app is pending.');
-      return;
-    }
-    this.userService
-      .authCalendarCallback(state, code)
+  private confirmCalendar(state: string, code: string): void {
+    this.calendarReturn
+      .confirm({ state, code })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.location.replaceState(withoutQuery(this.location.path()));
-          void this.navController.navigateRoot('/profile');
-        },
-        error: (error: unknown) => console.error('Error: ', error),
+      .subscribe(() => {
+        this.location.replaceState(withoutQuery(this.location.path()));
+        void this.navController.navigateRoot('/profile');
       });
   }
 }

@@ -143,6 +143,24 @@ describe('TabsPage', () => {
       expect(bar.selectedTab).toBe(tab);
     });
 
+    it.each([
+      ['trends', '/tabs/profile'],
+      ['rewards', '/tabs/landing'],
+      ['actions', '/tabs/checkin'],
+    ])('after the %s tab, %s draws no tab as selected', async (tab, page) => {
+      const screen = await openShell('/tabs/actions');
+      tabButton(screen.element, tab).click();
+      await screen.redraw();
+      await TestBed.inject(Router).navigateByUrl(page);
+      await screen.redraw();
+      const bar = screen.element.querySelector('#app-tab-bar') as HTMLIonTabBarElement;
+      expect(bar.selectedTab).toBe('');
+      const selected = [...screen.element.querySelectorAll('#app-tab-bar ion-tab-button')].filter(
+        (button) => (button as HTMLIonTabButtonElement).selected,
+      );
+      expect(selected).toEqual([]);
+    });
+
     it('moves by a drawer entry without any profile request, marking the entry of the path', async () => {
       const screen = await openShell('/tabs/actions/suggested');
       const entries = [...screen.element.querySelectorAll<HTMLAnchorElement>('#app-mat-drawer a')];
@@ -157,10 +175,10 @@ describe('TabsPage', () => {
           .filter((a) => a.classList.contains('link-active'))
           .map((a) => a.textContent?.trim());
       expect(active()).toEqual(['Actions']);
-      entries[3].click();
+      entries[2].click();
       await screen.redraw();
-      expect(TestBed.inject(Router).url).toBe('/tabs/profile');
-      expect(active()).toEqual(['Settings']);
+      expect(TestBed.inject(Router).url).toBe('/tabs/rewards');
+      expect(active()).toEqual(['Rewards']);
       expect(screen.user.getUserProfile).toHaveBeenCalledTimes(1);
     });
   });

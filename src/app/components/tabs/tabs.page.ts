@@ -30,6 +30,9 @@ const TABS: readonly { name: ShellTab; label: string; icon: string }[] = [
   { name: 'rewards', label: 'Rewards', icon: 'trophy' },
 ];
 
+/** A tab name that no tab has. */
+const NO_TAB = '';
+
 /** The signed-in shell: side drawer, page area and bottom tab bar. */
 @Component({
   selector: 'app-tabs',
@@ -53,13 +56,16 @@ export class TabsPage {
   private switchTimer?: ReturnType<typeof setTimeout>;
   protected readonly tabs = TABS;
   readonly userName = signal<string | undefined>(undefined);
-  /** The tab whose page is shown, from the current path. */
+  /**
+   * The tab whose page is shown, from the current path; `NO_TAB` on a page of no tab, since
+   * the tab bar keeps its last selection when given none.
+   */
   readonly selectedTab = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
-      map(() => tabOf(this.router.url)),
+      map(() => tabOf(this.router.url) ?? NO_TAB),
     ),
-    { initialValue: tabOf(this.router.url) },
+    { initialValue: tabOf(this.router.url) ?? NO_TAB },
   );
 
   constructor() {

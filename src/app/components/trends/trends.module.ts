@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { TopbarModule } from '../../shared/components/topbar/topbar.module';
+import { SharedModule } from '../../shared/shared.module';
 import { DailyChartComponent } from './daily-chart/daily-chart.component';
 import { DailyDateSelectorComponent } from './daily-date-selector/daily-date-selector.component';
 import { ForecastDialog } from './forecast-dialog/forecast.dialog';
@@ -27,6 +35,14 @@ import { WeeklyDateSelectorComponent } from './weekly-date-selector/weekly-date-
   ],
   imports: [
     CommonModule,
+    IonContent,
+    MatButtonModule,
+    MatButtonToggleModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatSelectModule,
+    SharedModule,
     TopbarModule,
     RouterModule.forChild([{ path: '', component: TrendsComponent }]),
   ],

@@ -138,6 +138,20 @@ describe('ActionService', () => {
       expect(ends).toEqual(['second', 'first']);
     });
 
+    it("closes a view of the named action only, leaving another action's view stored", async () => {
+      const other = JSON.stringify({ actionId: 3, trackingMediaId: 41 });
+      setUp({ latest_action_played: other });
+      await firstValueFrom(service.trackActionStop(true, 12));
+      expect(storage.values.get('latest_action_played')).toBe(other);
+
+      service.trackActionStop(true, 3).subscribe();
+      await settle();
+      const stop = httpTesting.expectOne(`${SR}/3/stop-view`);
+      expect(stop.request.body).toEqual({ trackingMediaId: 41, completed: true });
+      stop.flush(null);
+      expect(storage.values.has('latest_action_played')).toBe(false);
+    });
+
     it('keeps the view removed after a failed stop-view', async () => {
       setUp({ latest_action_played: JSON.stringify({ actionId: 12, trackingMediaId: 41 }) });
       service.trackActionStop(true).subscribe({ error: () => undefined });

@@ -85,9 +85,12 @@ export class ActionService {
       );
   }
 
-  /** Stops the stored view once; sends nothing when no view is stored. */
-  trackActionStop(completed: boolean): Observable<unknown> {
-    return defer(() => from(this.takeLatestView())).pipe(
+  /**
+   * Stops the stored view once; sends nothing when no view is stored. Given an action id, it
+   * closes only a view of that action and leaves another action's view stored.
+   */
+  trackActionStop(completed: boolean, actionId?: number): Observable<unknown> {
+    return defer(() => from(this.takeLatestView(actionId))).pipe(
       switchMap((view) => {
         if (!view) return of(undefined);
         const body: ActionViewStop = { trackingMediaId: Number(view.trackingMediaId), completed };
@@ -122,10 +125,11 @@ export class ActionService {
   }
 
   /** Reads and removes the stored view in one step. */
-  private takeLatestView(): Promise<LatestActionPlayed | undefined> {
+  private takeLatestView(actionId?: number): Promise<LatestActionPlayed | undefined> {
     const take = this.viewTake.then(async () => {
       const stored = parseJson(await this.storage.get(StorageKeys.latestActionPlayed));
       if (!isLatestActionPlayed(stored)) return undefined;
+      if (actionId !== undefined && String(stored.actionId) !== String(actionId)) return undefined;
       await this.storage.remove(StorageKeys.latestActionPlayed).catch(() => undefined);
       return stored;
     });

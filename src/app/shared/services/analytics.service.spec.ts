@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { settle } from '../testing/flush';
 import { AnalyticsService } from './analytics.service';
+import { FirebaseAppService } from './firebase-app.service';
 import { FirstScreenService } from './first-screen.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
@@ -27,8 +28,14 @@ function setUp(
   {
     firstScreen = Promise.resolve(),
     clientStarted = Promise.resolve(),
-  }: { firstScreen?: Promise<void>; clientStarted?: Promise<unknown> } = {},
+    projectSettings = true,
+  }: {
+    firstScreen?: Promise<void>;
+    clientStarted?: Promise<unknown>;
+    projectSettings?: boolean;
+  } = {},
 ) {
+  const firebase = { available: vi.fn(() => projectSettings) };
   const client = { setUp: vi.fn(() => clientStarted), logScreenView: vi.fn() };
   const phoneClient = { setCurrentScreen: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -52,6 +59,7 @@ function setUp(
       { provide: PLATFORM_NAME, useValue: platform },
       { provide: WebAnalyticsService, useValue: client },
       { provide: PhoneAnalyticsService, useValue: phoneClient },
+      { provide: FirebaseAppService, useValue: firebase },
       { provide: FirstScreenService, useValue: { shownAndIdle: () => firstScreen } },
     ],
   });
@@ -71,6 +79,12 @@ describe('AnalyticsService', () => {
     const { client } = setUp(platform);
     await settle();
     expect(client.setUp).toHaveBeenCalledTimes(setUps);
+  });
+
+  it('stays off in a web build without project settings', async () => {
+    const { router, client } = setUp('web', { projectSettings: false });
+    await router.navigateByUrl('/tabs/actions');
+    expect(client.setUp).not.toHaveBeenCalled();
   });
 
   it('starts the web client only once the first screen has shown', async () => {

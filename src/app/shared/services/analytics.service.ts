@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { withoutQuery } from '../utils/url';
+import { FirebaseAppService } from './firebase-app.service';
 import { FirstScreenService } from './first-screen.service';
 import { PhoneAnalyticsService } from './phone-analytics.service';
 import { PlatformService } from './platform.service';
@@ -13,6 +14,7 @@ import { WebAnalyticsService } from './web-analytics.service';
 export class AnalyticsService {
   private readonly platform = inject(PlatformService);
   private readonly client = inject(WebAnalyticsService);
+  private readonly firebase = inject(FirebaseAppService);
   private readonly phoneClient = inject(PhoneAnalyticsService);
   /** Screens reported on the web before the client has started, oldest first. */
   private queued: string[] | undefined = [];
@@ -34,6 +36,10 @@ export class AnalyticsService {
   /** Phones carry their analytics set-up in their native projects. */
   async initFb(): Promise<void> {
     if (this.platform.isPhone) return;
+    if (!this.firebase.available()) {
+      this.queued = undefined;
+      return;
+    }
     const started = await this.client.setUp().then(
       () => true,
       (error: unknown) => {

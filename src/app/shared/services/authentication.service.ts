@@ -11,7 +11,7 @@ import { apiUrl } from '../utils/api-url';
 import { BusyOverlayService } from './busy-overlay.service';
 import { MessagingService } from './messaging.service';
 import { NotificationTokenService } from './notification-token.service';
-import { NewAccountIds, signInReplyWrites } from './sign-in-reply';
+import { NewAccountIds, signInReplyWrites, userStatusWrite } from './sign-in-reply';
 import { SignOutListService } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
@@ -65,7 +65,7 @@ export class AuthenticationService {
 
   /** Records how far the registration has come, for the profile wizard to resume there. */
   storeUserStatus(status: string): Promise<void> {
-    return this.storage.set(StorageKeys.userStatus, status);
+    return this.storage.set(...userStatusWrite(status));
   }
 
   signOut(): void {

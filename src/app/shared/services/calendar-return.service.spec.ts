@@ -1,17 +1,29 @@
 import { TestBed } from '@angular/core/testing';
+import { convertToParamMap } from '@angular/router';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { FakeStorageService } from '../testing/fake-storage';
+import { settle } from '../testing/flush';
 import { StorageKeys } from '../utils/storage-keys';
 import { calendarProviderOf } from '../utils/calendar-state';
-import { CalendarReturnService } from './calendar-return.service';
+import { CalendarReturn, CalendarReturnService } from './calendar-return.service';
 import { StorageService } from './storage.service';
+import { UserService } from './user.service';
 
 describe('CalendarReturnService', () => {
   function setUp(pending?: string) {
     const storage = new FakeStorageService(
       pending === undefined ? {} : { [StorageKeys.calendarPending]: pending },
     );
-    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: storage }] });
-    return { service: TestBed.inject(CalendarReturnService), storage };
+    const authCalendarCallback = vi.fn<(state: string, code: string) => Observable<unknown>>(() =>
+      of({ connected: true }),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StorageService, useValue: storage },
+        { provide: UserService, useValue: { authCalendarCallback } },
+      ],
+    });
+    return { service: TestBed.inject(CalendarReturnService), storage, authCalendarCallback };
   }
 
   it('accepts the return of the connection it marked, once', async () => {
@@ -45,5 +57,66 @@ describe('CalendarReturnService', () => {
     ['', undefined],
   ])('reads the provider of %j as %j', (state, provider) => {
     expect(calendarProviderOf(state)).toBe(provider);
+  });
+
+  describe('confirming a return', () => {
+    const GOOGLE = JSON.stringify({ provider: 'google', uid: 5 });
+    const collect = (source: Observable<CalendarReturn>) => {
+      const seen: CalendarReturn[] = [];
+      const done = new Promise<CalendarReturn[]>((resolve) =>
+        source.subscribe({ next: (value) => seen.push(value), complete: () => resolve(seen) }),
+      );
+      return done;
+    };
+
+    it('confirms a return this app asked for and emits it once', async () => {
+      const { service, authCalendarCallback } = setUp('google');
+      expect(await collect(service.confirm({ state: GOOGLE, code: 'c/1' }))).toEqual([
+        { state: GOOGLE, code: 'c/1' },
+      ]);
+      expect(authCalendarCallback.mock.calls).toEqual([[GOOGLE, 'c/1']]);
+    });
+
+    it.each([
+      ['it was not asked for', undefined, of({}), 'warn'],
+      ['the confirmation fails', 'google', throwError(() => 'Error: refused'), 'error'],
+      ['the confirmation gets no reply', 'google', EMPTY, undefined],
+    ] as const)('emits nothing when %s', async (_, pending, outcome, line) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, authCalendarCallback } = setUp(pending);
+      authCalendarCallback.mockReturnValue(outcome);
+      expect(await collect(service.confirm({ state: GOOGLE, code: 'c-1' }))).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(line === 'warn' ? 1 : 0);
+      if (line === 'error') expect(error).toHaveBeenCalledWith('Error: ', 'Error: refused');
+      else expect(error).not.toHaveBeenCalled();
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    it('confirms each query that holds both values, and ignores the others', async () => {
+      const { service, authCalendarCallback } = setUp('google');
+      const query = new Subject<Record<string, string>>();
+      const seen: CalendarReturn[] = [];
+      service
+        .confirmEach(
+          new Observable((sub) => query.subscribe((q) => sub.next(convertToParamMap(q)))),
+        )
+        .subscribe((value) => seen.push(value));
+      query.next({});
+      query.next({ state: GOOGLE });
+      query.next({ state: GOOGLE, code: '' });
+      query.next({ code: 'c-1' });
+      query.next({ state: GOOGLE, code: 'c-2' });
+      await settle();
+      await service.markPending('google');
+      query.next({ state: GOOGLE, code: 'c-3' });
+      await settle();
+      expect(authCalendarCallback.mock.calls).toEqual([
+        [GOOGLE, 'c-2'],
+        [GOOGLE, 'c-3'],
+      ]);
+      expect(seen.map((value) => value.code)).toEqual(['c-2', 'c-3']);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { FakePhonePush, FakeWebPush } from '../testing/fake-push';
 import { FakeStorageService } from '../testing/fake-storage';
 import { settle } from '../testing/flush';
 import { MessagingService } from './messaging.service';
+import { FirebaseAppService } from './firebase-app.service';
 import { PhonePushService } from './phone-push.service';
 import { PLATFORM_NAME, PlatformName } from './platform.service';
 import { SignOutListService } from './sign-out-list.service';
@@ -17,7 +18,7 @@ import { WebPushService } from './web-push.service';
 
 const TOKENS_URL = `${environment.apiUrl}/notification-tokens`;
 
-function setUp(platform: PlatformName, storage = new FakeStorageService()) {
+function setUp(platform: PlatformName, storage = new FakeStorageService(), projectSettings = true) {
   const webPush = new FakeWebPush();
   const phonePush = new FakePhonePush();
   TestBed.configureTestingModule({
@@ -29,6 +30,7 @@ function setUp(platform: PlatformName, storage = new FakeStorageService()) {
       { provide: StorageService, useValue: storage },
       { provide: WebPushService, useValue: webPush },
       { provide: PhonePushService, useValue: phonePush },
+      { provide: FirebaseAppService, useValue: { available: () => projectSettings } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -65,6 +67,14 @@ describe('MessagingService', () => {
   });
 
   describe('on the web', () => {
+    it('stays off in a build without project settings', () => {
+      const { messaging, webPush } = setUp('web', new FakeStorageService(), false);
+      messaging.initPush();
+      expect(webPush.tokenRequests).toHaveLength(0);
+      webPush.foreground.fire({ notification: { title: 'Unseen' } });
+      expect(latest(messaging)).toBeNull();
+    });
+
     it('posts the token, then stores the registration id and then the token', async () => {
       const { messaging, httpTesting, storage, webPush } = setUp('web');
       messaging.initPush();

@@ -22,6 +22,7 @@ import { PushMessage } from '../models/push.models';
 import { StorageKeys } from '../utils/storage-keys';
 import { followAppLink } from '../utils/app-link';
 import { describePush, tappedLink } from '../utils/push-message';
+import { FirebaseAppService } from './firebase-app.service';
 import { NotificationTokenService } from './notification-token.service';
 import { PhonePushService } from './phone-push.service';
 import { PlatformService } from './platform.service';
@@ -34,6 +35,7 @@ import { WebPushService } from './web-push.service';
 export class MessagingService {
   private readonly platform = inject(PlatformService);
   private readonly webPush = inject(WebPushService);
+  private readonly firebase = inject(FirebaseAppService);
   private readonly phonePush = inject(PhonePushService);
   private readonly notificationTokens = inject(NotificationTokenService);
   private readonly storage = inject(StorageService);
@@ -54,6 +56,7 @@ export class MessagingService {
   /** Starts push for the signed-in member, replacing what an earlier call set up. */
   initPush(): void {
     this.session.unsubscribe();
+    if (this.platform.isWeb && !this.firebase.available()) return;
     this.session = (this.platform.isWeb ? this.webRegistration() : this.phoneRegistration())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();

@@ -8,4 +8,9 @@ export class NetworkService {
   getNetworkStatus(): Observable<ConnectionStatus> {
     return defer(() => Network.getStatus());
   }
+
+  /** In a browser the web part loads on first use, which fails offline; loaded at start, it works. */
+  async loadWebParts(): Promise<void> {
+    await import('@capacitor/network/dist/esm/web');
+  }
 }

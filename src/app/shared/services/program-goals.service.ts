@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PickItem } from '../models/checkin.models';
+import { PickItem } from '../models/pick.models';
 import { apiUrl } from '../utils/api-url';
 
 /** The goals of the programme. */

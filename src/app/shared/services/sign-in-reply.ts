@@ -37,6 +37,11 @@ export function signInReplyWrites(
   return [tokens, userId, [StorageKeys.userStatus, status]];
 }
 
+/** The write that records how far the registration has come. */
+export function userStatusWrite(status: string): [StorageKey, string] {
+  return [StorageKeys.userStatus, status];
+}
+
 /** The access token's `id` claim as text. */
 function idClaimOf(reply: LoginReply): string {
   const id = decodeClaims(reply.tokens?.accessToken)?.id;

@@ -9,10 +9,9 @@ import { AlertService } from '../services/alert.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { HealthService } from '../services/health.service';
 import { MessagingService } from '../services/messaging.service';
-import { NewAccountIds, signInReplyWrites } from '../services/sign-in-reply';
+import { NewAccountIds, signInReplyWrites, userStatusWrite } from '../services/sign-in-reply';
 import { StorageService } from '../services/storage.service';
 import { UserService } from '../services/user.service';
-import { StorageKeys } from '../utils/storage-keys';
 import { FakeStorageService } from './fake-storage';
 
 /**
@@ -62,7 +61,7 @@ export function fakeScreenServices(storage = new FakeStorageService()) {
           await storage.set(key, value);
         }
       }),
-      storeUserStatus: vi.fn((status: string) => storage.set(StorageKeys.userStatus, status)),
+      storeUserStatus: vi.fn((status: string) => storage.set(...userStatusWrite(status))),
     },
     user: {
       getUserProfile: vi.fn<() => Observable<UserProfile>>(() => of({ firstName: 'Avery' })),

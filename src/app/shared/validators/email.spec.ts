@@ -1,5 +1,5 @@
 import { Validators, FormControl } from '@angular/forms';
-import { emailRegex } from './email';
+import { MAX_EMAIL_LENGTH, emailRegex, emailValidator, matchesEmailRule } from './email';
 
 // The rule in its first, backtracking form: the oracle for values short enough to test with it.
 const writtenRule = /^[a-z0-9]+(.[_a-z0-9]+)*@[a-z0-9-]+(.[a-z0-9-]+)*(.[a-z]{2,15})$/;
@@ -26,6 +26,10 @@ describe('emailRegex', () => {
     ['a__@example.com', true],
     ['name\n@example.com', false],
     ['name@exam\nple.com', false],
+    ['name\r@example.com', false],
+    ['name@example\u2028com', false],
+    ['name@example\u2029com', false],
+    ['na\u00e9me@example.com', true],
     ['@example.com', false],
   ])('%j -> %s', (value, valid) => {
     expect(emailRegex.test(value)).toBe(valid);
@@ -76,10 +80,34 @@ describe('emailRegex', () => {
     expect(accepted).toBeGreaterThan(20);
   });
 
-  it('lets the empty value through as a pattern check, leaving it to the required check', () => {
-    const control = new FormControl('', [Validators.required, Validators.pattern(emailRegex)]);
+  it('lets the empty value through, leaving it to the required check', () => {
+    const control = new FormControl('', [Validators.required, emailValidator]);
     expect(control.errors).toEqual({ required: true });
     control.setValue('Bad@Example');
-    expect(control.hasError('pattern')).toBe(true);
+    expect(control.errors).toEqual({ email: true });
+    control.setValue('good@example.com');
+    expect(control.errors).toBeNull();
+  });
+
+  it('refuses a value longer than any address, which the written rule alone would accept', () => {
+    const at = (length: number) => 'a'.repeat(length - '@example.com'.length) + '@example.com';
+    expect(emailRegex.test(at(MAX_EMAIL_LENGTH))).toBe(true);
+    expect(emailRegex.test(at(MAX_EMAIL_LENGTH + 1))).toBe(false);
+    expect(writtenRule.test(at(MAX_EMAIL_LENGTH + 1))).toBe(true);
+    expect(new FormControl(at(300), emailValidator).errors).toEqual({ email: true });
+  });
+
+  it.each([
+    ['"a@" repeated', 'a@'.repeat(50_000)],
+    ['"a." repeated', 'a.'.repeat(50_000)],
+    ['letters', 'a'.repeat(100_000)],
+    ['letters after an "@"', 'a@' + 'a'.repeat(99_998)],
+    ['letters and dots after an "@"', 'a@' + 'a.'.repeat(49_999)],
+  ])('decides 100,000 characters of %s at once, also without the length limit', (_case, value) => {
+    for (const check of [(v: string) => emailRegex.test(v), matchesEmailRule]) {
+      const started = performance.now();
+      check(value);
+      expect(performance.now() - started).toBeLessThan(50);
+    }
   });
 });

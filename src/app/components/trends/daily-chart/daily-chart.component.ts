@@ -1,9 +1,43 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { DateTime } from 'luxon';
+import { AxisPlan } from '../charts/chart-options';
+import { TrendChartBase } from '../charts/trend-chart.base';
+import { clockText, dayOf, dayTicks } from '../rules/trend-dates';
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Check-ins beside predicted scores over one whole day. */
 @Component({
   selector: 'app-daily-chart',
   standalone: false,
-  template: '',
+  templateUrl: './daily-chart.component.html',
+  styleUrl: '../charts/trend-chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DailyChartComponent {}
+export class DailyChartComponent extends TrendChartBase {
+  private readonly dailyChart = viewChild<ElementRef<HTMLCanvasElement>>('dailyChart');
+
+  drawDailyChart(): void {
+    this.renderChart();
+  }
+
+  protected drawChart(): void {
+    this.drawDailyChart();
+  }
+
+  protected canvasElement(): HTMLCanvasElement | undefined {
+    return this.dailyChart()?.nativeElement;
+  }
+
+  protected axisPlan(): AxisPlan {
+    const range = dayOf(this.selectedDate() ?? DateTime.local());
+    return {
+      range,
+      ticks: dayTicks(range),
+      label: clockText,
+      marginMs: 3 * HOUR_MS,
+      sharedSlot: true,
+      checkinThickness: 13,
+    };
+  }
+}

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+/** What Tallix points are, how they are earned and how they are redeemed. */
 @Component({
   selector: 'app-tallix-dialog',
   standalone: false,
-  template: '',
+  templateUrl: './tallix-dialog.component.html',
+  styleUrl: './tallix-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TallixDialogComponent {}
