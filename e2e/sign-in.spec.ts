@@ -60,6 +60,8 @@ test.describe('sign-in', () => {
     void double;
     await openApp(page, '/');
     await expect(signInForm(page).submit).toBeVisible();
+    // Started: whatever the app loads at start has arrived.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await signIn(page, 'member@loomwell.test');
     await expect(page.getByText('No internet connection.')).toBeVisible();
