@@ -33,14 +33,13 @@ export class ActivateUserComponent {
   );
 
   constructor() {
-    // The current query arrives at once; a later one only replaces the held token, since
-    // the request goes once per opening.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => {
-        this.token = query.get('token') ?? undefined;
-        afterNavigation(this.router, () => this.forgetTokenInAddress());
-      });
+    const route = inject(ActivatedRoute);
+    this.token = route.snapshot.queryParamMap.get('token') ?? undefined;
+    // A later query only replaces the held token; the request goes once per opening.
+    route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.token = query.get('token') ?? undefined;
+      afterNavigation(this.router, () => this.forgetTokenInAddress());
+    });
     this.activate();
   }
 
