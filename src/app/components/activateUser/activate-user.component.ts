@@ -34,6 +34,7 @@ export class ActivateUserComponent {
 
   constructor() {
     const route = inject(ActivatedRoute);
+    // Read at once: the page stack's route may hand the query stream on only later.
     this.token = route.snapshot.queryParamMap.get('token') ?? undefined;
     // A later query only replaces the held token; the request goes once per opening.
     route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
