@@ -31,12 +31,39 @@ export class DoubleHandle {
     return this.app.close();
   }
 
+  /** Takes the server off the network, as a crashed or restarting service would be. */
+  async goDown(): Promise<void> {
+    const server = this.app.server;
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
+  }
+
+  /** Brings the server back on its old address, with the data it held. */
+  async comeBack(): Promise<void> {
+    const server = this.app.server;
+    if (server.listening) return;
+    const { port } = new URL(this.url);
+    await new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(Number(port), '127.0.0.1', () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  }
+
   reset(): Promise<unknown> {
     return this.admin('POST', '/reset');
   }
 
   fault(rule: FaultRule | FaultRule[]): Promise<unknown> {
     return this.admin('POST', '/faults', rule);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.admin('DELETE', '/faults');
   }
 
   configure(config: { accessTokenTtlSeconds?: number; refuseRefresh?: boolean }): Promise<unknown> {
