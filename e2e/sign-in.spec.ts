@@ -60,8 +60,29 @@ test.describe('sign-in', () => {
     void double;
     await openApp(page, '/');
     await expect(signInForm(page).submit).toBeVisible();
-    // Started: whatever the app loads at start has arrived.
-    await page.waitForLoadState('networkidle');
+    // Started: what the app fetches once the first screen has settled has arrived.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 3000 })),
+          ),
+        ),
+    );
+    let fetched = -1;
+    await expect
+      .poll(
+        async () => {
+          const before = fetched;
+          fetched = await page.evaluate(() => performance.getEntriesByType('resource').length);
+          return fetched === before;
+        },
+        { intervals: [700] },
+      )
+      .toBe(true);
     await context.setOffline(true);
     await signIn(page, 'member@loomwell.test');
     await expect(page.getByText('No internet connection.')).toBeVisible();
