@@ -31,12 +31,39 @@ export class DoubleHandle {
     return this.app.close();
   }
 
+  /** Takes the server off the network, as a crashed or restarting service would be. */
+  async goDown(): Promise<void> {
+    const server = this.app.server;
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
+  }
+
+  /** Brings the server back on its old address, with the data it held. */
+  async comeBack(): Promise<void> {
+    const server = this.app.server;
+    if (server.listening) return;
+    const { port } = new URL(this.url);
+    await new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(Number(port), '127.0.0.1', () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  }
+
   reset(): Promise<unknown> {
     return this.admin('POST', '/reset');
   }
 
   fault(rule: FaultRule | FaultRule[]): Promise<unknown> {
     return this.admin('POST', '/faults', rule);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.admin('DELETE', '/faults');
   }
 
   configure(config: { accessTokenTtlSeconds?: number; refuseRefresh?: boolean }): Promise<unknown> {
@@ -59,6 +86,13 @@ export class DoubleHandle {
     if (path) query.set('path', path);
     if (method) query.set('method', method);
     return this.admin('GET', `/requests?${query}`) as Promise<RecordedRequest[]>;
+  }
+
+  /** The e-mails the double has sent, oldest first. */
+  outbox(): Promise<{ to: string; subject: string; link: string; at: number }[]> {
+    return this.admin('GET', '/outbox') as Promise<
+      { to: string; subject: string; link: string; at: number }[]
+    >;
   }
 
   private async admin(method: string, path: string, body?: unknown): Promise<unknown> {

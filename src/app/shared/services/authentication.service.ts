@@ -1,10 +1,12 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
 import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from '../interceptors/request-context';
 import { parseJsonRecord } from '../utils/json';
+import { routerIdle } from '../utils/router-idle';
 import { decodeClaims } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
 import { apiUrl } from '../utils/api-url';
@@ -29,6 +31,7 @@ export class AuthenticationService {
   private readonly messagingService = inject(MessagingService);
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
   private readonly signOutList = inject(SignOutListService);
   private readonly baseUrl = apiUrl('/users');
 
@@ -83,6 +86,7 @@ export class AuthenticationService {
     this.signOutList.clearAll();
     await this.storage.clear();
     this.busyOverlay.hide();
+    await routerIdle(this.router);
     await this.navController.navigateRoot('/');
   }
 
