@@ -52,6 +52,8 @@ async function main() {
       'no-build': { type: 'boolean' },
       // Another build of the browser-test settings to measure, such as an older commit's.
       dist: { type: 'string' },
+      // Only these scenario files (comma-separated names without .mjs).
+      only: { type: 'string' },
     },
   });
   const runs = Number(values.runs);
@@ -83,7 +85,10 @@ async function main() {
     }
 
     const ctx = createContext({ browser, baseUrl, doubleUrl: double.url, runs });
-    const files = (await readdir(SCENARIOS)).filter((name) => name.endsWith('.mjs')).sort();
+    const only = values.only?.split(',').map((name) => `${name.trim()}.mjs`);
+    const files = (await readdir(SCENARIOS))
+      .filter((name) => name.endsWith('.mjs') && (!only || only.includes(name)))
+      .sort();
     for (const file of files) {
       const scenario = await import(pathToFileURL(join(SCENARIOS, file)).href);
       const started = Date.now();
@@ -102,11 +107,15 @@ async function main() {
         });
       }
       console.error(`${file}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      // Figures so far, in case a later scenario hangs.
+      console.error(JSON.stringify(rows.slice(-4)));
     }
   } finally {
-    await browser.close();
+    // Bounded: the table must not wait for a stuck browser or double.
+    const within = (promise) => Promise.race([promise, new Promise((r) => setTimeout(r, 5000))]);
+    await within(browser.close());
     server.close();
-    await double.stop();
+    await within(double.stop());
   }
   console.log(
     `\nLoomwell Client bench: median of ${runs} runs, headless Chromium, ${THROTTLING.cpuSlowdown}x CPU, ` +
@@ -121,3 +130,5 @@ function round(value) {
 }
 
 await main();
+// Anything still open (a browser or server socket) must not keep the bench from ending.
+process.exit(process.exitCode ?? 0);
