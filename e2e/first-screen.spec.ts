@@ -16,7 +16,7 @@ function outputs(): Record<string, Output> {
   return JSON.parse(readFileSync(join(DIST, '..', 'stats.json'), 'utf8')).outputs;
 }
 
-/** The chunk that the route table's dynamic import of `module` fetches. */
+/** The chunk that a dynamic import of `module` fetches. */
 function entryChunk(module: string): string {
   const all = outputs();
   const targets = new Set(
@@ -24,7 +24,9 @@ function entryChunk(module: string): string {
       (output.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
     ),
   );
-  const chunk = [...targets].find((name) => module in (all[name]?.inputs ?? {}));
+  const holds = (name: string) => module in (all[name]?.inputs ?? {});
+  // A library fetched by a dynamic import may sit in a chunk that the imported one re-exports.
+  const chunk = [...targets].find(holds) ?? Object.keys(all).find(holds);
   expect(chunk, `a chunk for ${module}`).toBeTruthy();
   return chunk!;
 }
@@ -55,25 +57,35 @@ const SHELL_PAGES = [
 ];
 const PUSH_CLIENT = 'node_modules/firebase/messaging/dist/esm/index.esm.js';
 
-/** Scripts the page has fetched so far, by file name. */
-function fetchedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname.slice(1))
-      .filter((name) => name.endsWith('.js')),
+/** Scripts whose fetch the page had begun by its clock's `until` (ms), by file name. */
+function fetchedScripts(page: Page, until = Infinity): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before)
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((name) => name.endsWith('.js')),
+    until,
   );
 }
 
-/** Resolves once the form is laid out and its page has finished fading in. */
+/** The scripts whose fetch began before the form was laid out and its page had faded in. */
 async function formShown(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => {
-    const input = document.querySelector('app-signIn input');
-    return (
-      !!input && input.getBoundingClientRect().width > 0 && !input.closest('.ion-page-invisible')
-    );
-  });
-  return fetchedScripts(page);
+  const shownAt = await page.waitForFunction(
+    () => {
+      const input = document.querySelector('app-signIn input');
+      const shown =
+        !!input && input.getBoundingClientRect().width > 0 && !input.closest('.ion-page-invisible');
+      return shown && performance.now();
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const until = (await shownAt.jsonValue()) as number;
+  // Fetches begun before then may still be arriving.
+  await page.waitForTimeout(500);
+  return fetchedScripts(page, until);
 }
 
 test.describe('first screen', () => {

@@ -60,6 +60,8 @@ test.describe('sign-in', () => {
     void double;
     await openApp(page, '/');
     await expect(signInForm(page).submit).toBeVisible();
+    // Started: whatever the app loads at start has arrived.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await signIn(page, 'member@loomwell.test');
     await expect(page.getByText('No internet connection.')).toBeVisible();
@@ -81,17 +83,28 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a password reset gets the token in navigation state, not in the address', async ({
+  test('a password reset gets the token in navigation state, which keeps it in neither address nor history', async ({
     page,
     double,
   }) => {
-    void double;
     await openApp(page, '/');
     await signIn(page, 'reset@loomwell.test');
     await expect(page).toHaveURL(/\/reset-password$/);
-    const state = await page.evaluate(() => history.state as { token?: string });
-    expect(state.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await stored(page, 'id_token')).toBeNull();
+    // Read by the reset screen and then dropped from the history entry.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { token?: string } | null)?.token))
+      .toBeUndefined();
+    const screen = page.locator('app-reset-password');
+    await screen.getByLabel('New Password').fill('a-new-password');
+    await screen.getByLabel('Repeat Password').fill('a-new-password');
+    await screen.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(page).toHaveURL(/\/reset-password-confirm$/);
+    const [reset] = await double.requests('/users/reset-password', 'POST');
+    expect(reset.body).toEqual({
+      token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+      password: 'a-new-password',
+    });
   });
 
   test('back from the password reset, the sign-in page can sign in again', async ({
@@ -107,14 +120,14 @@ test.describe('sign-in', () => {
     await expect(signInForm(page).submit).toBeEnabled();
   });
 
-  test('a status that needs the sign-up stores the session and opens /register', async ({
+  test('a registration status stores the session and opens the profile wizard', async ({
     page,
     double,
   }) => {
     void double;
     await openApp(page, '/');
     await signIn(page, 'calendar@loomwell.test');
-    await expect(page).toHaveURL(/\/register$/);
+    await expect(page).toHaveURL(/\/legacy-register$/);
     expect(await stored(page, 'userStatus')).toBe('GOOGLE_CALENDAR_CONSENT');
     expect(await stored(page, 'userId')).toBe('5');
     expect(await stored(page, 'refresh_token')).toBeNull();

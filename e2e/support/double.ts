@@ -88,6 +88,13 @@ export class DoubleHandle {
     return this.admin('GET', `/requests?${query}`) as Promise<RecordedRequest[]>;
   }
 
+  /** The e-mails the double has sent, oldest first. */
+  outbox(): Promise<{ to: string; subject: string; link: string; at: number }[]> {
+    return this.admin('GET', '/outbox') as Promise<
+      { to: string; subject: string; link: string; at: number }[]
+    >;
+  }
+
   private async admin(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__admin${path}`, {
       method,

@@ -5,6 +5,7 @@ import { AnalyticsService } from './shared/services/analytics.service';
 import { AppLifecycleService } from './shared/services/app-lifecycle.service';
 import { AuthenticationService } from './shared/services/authentication.service';
 import { DeviceToastService } from './shared/services/device-toast.service';
+import { FirstScreenService } from './shared/services/first-screen.service';
 import { NetworkService } from './shared/services/network.service';
 import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
@@ -29,13 +30,16 @@ export class AppComponent {
   private readonly network = inject(NetworkService);
   // Being handed the analytics service is what starts it.
   protected readonly analytics = inject(AnalyticsService);
+  /** Told when the page stack has shown a page (after its fade-in). */
+  protected readonly firstScreen = inject(FirstScreenService);
 
   constructor() {
     this.initializeApp();
   }
 
   initializeApp(): void {
-    if (this.platform.isWeb) this.loadWebParts();
+    // Once the first screen shows: they are not needed to draw it.
+    if (this.platform.isWeb) void this.firstScreen.shownAndIdle().then(() => this.loadWebParts());
     void this.platform.ready().then(async () => {
       await this.statusBar.setDefaultStyle().catch(() => undefined);
       await this.splashScreen.hide().catch(() => undefined);

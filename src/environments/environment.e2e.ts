@@ -7,6 +7,7 @@ export const environment: Environment = {
   apiUrl: 'http://127.0.0.1:3100',
   supportEmail: 'support@loomwell.example',
   websiteUrl: 'https://www.loomwell.example',
+  productLogoUrl: 'assets/logo.png',
   firebase: {
     apiKey: 'E2E_FIREBASE_API_KEY',
     authDomain: 'loomwell-e2e.firebaseapp.com',

@@ -17,6 +17,8 @@ export interface Environment {
   supportEmail: string;
   /** The maker's web site, whose `/privacy` and `/terms` pages the sign-up links. */
   websiteUrl: string;
+  /** The product logo's image address, shown on the activation screen. */
+  productLogoUrl: string;
   /** Absent in local development, where push messaging and analytics stay off. */
   firebase?: FirebaseSettings;
 }

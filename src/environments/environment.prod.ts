@@ -8,6 +8,7 @@ export const environment: Environment = {
   apiUrl: 'https://api.loomwell.example',
   supportEmail: 'support@loomwell.example',
   websiteUrl: 'https://www.loomwell.example',
+  productLogoUrl: 'assets/logo.png',
   firebase: {
     apiKey: 'DEPLOYMENT_FIREBASE_API_KEY',
     authDomain: 'DEPLOYMENT_PROJECT.firebaseapp.com',

@@ -8,4 +8,5 @@ export const environment: Environment = {
   apiUrl: 'http://127.0.0.1:3000',
   supportEmail: 'support@loomwell.example',
   websiteUrl: 'https://www.loomwell.example',
+  productLogoUrl: 'assets/logo.png',
 };

@@ -29,7 +29,14 @@ export const calendarRoutes: RouteFamily = (app, context) => {
         `${request.protocol}://${request.host}`,
       );
       consent.searchParams.set('state', state);
-      if (request.query.redirect) consent.searchParams.set('redirect', request.query.redirect);
+      // Without a return address the provider returns to the profile wizard of the app that asked.
+      const origin = request.headers.origin;
+      const redirect =
+        request.query.redirect ||
+        (typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)
+          ? `${origin}/legacy-register`
+          : undefined);
+      if (redirect) consent.searchParams.set('redirect', redirect);
       return { url: consent.href };
     },
   );

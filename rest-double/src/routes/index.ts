@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendar.js';
 import { checkinRoutes } from './checkins.js';
 import { contentRoutes } from './content.js';
 import { heartRateRoutes } from './heart-rate.js';
+import { mailRoutes } from './mail.js';
 import { pickRoutes } from './picks.js';
 import { pointRoutes } from './points.js';
 import { pushRoutes } from './push.js';
@@ -16,6 +17,7 @@ import { viewRoutes } from './views.js';
 export const routeFamilies: RouteFamily[] = [
   authRoutes,
   userRoutes,
+  mailRoutes,
   pushRoutes,
   calendarRoutes,
   actionRoutes,

@@ -1,13 +1,9 @@
 import { type RouteFamily, sendError } from '../context.js';
 import type { Member } from '../seed/members.js';
+import { sendActivation } from './mail.js';
 
 type Profile = Record<string, unknown>;
 type Fields = Record<string, unknown>;
-
-/** The activation token that `/users/verify` accepts (as an e-mailed link would carry). */
-export const ACTIVATION_TOKEN = 'loomwell-activation-token';
-/** The reset token that `/users/reset-password` accepts besides a member's access token. */
-export const RESET_TOKEN = 'loomwell-reset-token';
 
 function seedProfile(member: Member): Profile {
   return {
@@ -72,7 +68,7 @@ export const userRoutes: RouteFamily = (app, context) => {
       return sendError(reply, 409, 'Email already exists.');
     }
     const id = Math.max(0, ...context.members.map((m) => m.id)) + 1;
-    context.members.push({
+    const member: Member = {
       id,
       email: email as string,
       password: password as string,
@@ -81,19 +77,15 @@ export const userRoutes: RouteFamily = (app, context) => {
       // A new account has no calendar yet: its sign-in names the status and allows nothing.
       roles: [],
       userStatus: 'GOOGLE_CALENDAR_CONSENT',
-    });
+    };
+    context.members.push(member);
+    sendActivation(context, request, member);
     return { id };
   });
 
   app.get<{ Querystring: { email?: string } }>('/users/email-exists', async (request) => ({
     exists: context.members.some((m) => m.email === request.query.email),
   }));
-
-  app.post<{ Querystring: { token?: string } }>('/users/verify', async (request, reply) =>
-    request.query.token === ACTIVATION_TOKEN
-      ? { verified: true }
-      : sendError(reply, 400, 'Invalid or expired activation token.'),
-  );
 
   app.post<{ Body: { password?: string; newPassword?: string } }>(
     '/users/change-password',
@@ -109,29 +101,6 @@ export const userRoutes: RouteFamily = (app, context) => {
       }
       member.password = newPassword;
       return { changed: true };
-    },
-  );
-
-  // Answers alike for known and unknown addresses, so the reply reveals no account.
-  app.post('/users/request-password-reset', async () => ({ requested: true }));
-
-  app.post<{ Body: { token?: string; password?: string } }>(
-    '/users/reset-password',
-    async (request, reply) => {
-      const { token, password } = request.body ?? {};
-      const claims = token ? context.tokens.verify(token) : undefined;
-      const member = claims && context.members.find((m) => m.id === claims.id);
-      if (token !== RESET_TOKEN && !member) {
-        return sendError(reply, 400, 'Invalid or expired reset token.');
-      }
-      if (typeof password !== 'string' || !password) {
-        return sendError(reply, 422, 'A password is required.');
-      }
-      if (member) {
-        member.password = password;
-        if (member.userStatus === 'NEEDS_PWD_RESET') member.userStatus = undefined;
-      }
-      return { reset: true };
     },
   );
 

@@ -26,7 +26,7 @@ export const SEED_PICKS: Record<string, Pick[]> = {
   'locale-states': list('Berlin', 'Hamburg', 'Bavaria', 'California', 'New York'),
   'locale-countries': list('United States', 'Germany', 'United Kingdom', 'France', 'Canada'),
   'relat-durations': list('Less than 1 year', '1-5 years', '5-10 years', 'Over 10 years'),
-  'num-children': list('0', '1', '2', '3', '4 or more'),
+  'num-children': [...list('0', '1', '2', '3'), { id: 5, label: '4 or more', name: '4+' }],
   'work-identities': list(
     'Individual contributor',
     'Team lead',

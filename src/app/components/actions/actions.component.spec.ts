@@ -189,6 +189,16 @@ describe('ActionsComponent', () => {
       expect(screen.page.actionsSaved().map((a) => a.id)).toEqual([2]);
     });
 
+    it('a page left before its load ends still hides the busy overlay when the load ends', async () => {
+      const saved = new Subject<number[]>();
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(saved));
+      await screen.deliver({});
+      screen.fixture.destroy();
+      saved.next([2]);
+      saved.complete();
+      expect(screen.busy.shown()).toBe(false);
+    });
+
     it('a failed action list empties every list; the other lists fail alone', async () => {
       const screen = setUp((s) => {
         s.getAll.mockReturnValue(throwError(() => 'Error: down'));

@@ -172,27 +172,28 @@ export class ActionsComponent implements AfterViewInit {
     this.savedActionActive.set(false);
   }
 
-  /** The four lists in parallel; applied only once every request has ended with a result. */
+  /**
+   * The four lists in parallel; applied only once every request has ended with a result. A load
+   * is not cancelled when the page goes away: its end still hides the busy overlay.
+   */
   private load(selectId: number | undefined): void {
     forkJoin([
       orEmpty<Action>(this.actionService.getAll(this.term())),
       orEmpty<number>(this.actionService.getActionsToDo()),
       orEmpty<number>(this.actionService.getActionsSaved()),
       orEmpty<number>(this.actionService.getRecents()),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([actions, , savedIds, recentIds]) => {
-        this.busyOverlay.hide();
-        this.actions.set(actions);
-        const byId = (id: number | undefined) => actions.find((action) => action.id === id);
-        const fromId = byId(selectId);
-        if (selectId !== undefined && fromId) this.setActive(fromId, 'suggested');
-        const fromAction = byId(this.actionId);
-        if (this.actionId !== undefined && fromAction) this.setActive(fromAction, 'suggested');
-        this.savedIds.set(savedIds);
-        this.actionsSaved.set(actionsWithIds(actions, savedIds));
-        this.recentActions.set(actionsWithIds(actions, recentIds));
-      });
+    ]).subscribe(([actions, , savedIds, recentIds]) => {
+      this.busyOverlay.hide();
+      this.actions.set(actions);
+      const byId = (id: number | undefined) => actions.find((action) => action.id === id);
+      const fromId = byId(selectId);
+      if (selectId !== undefined && fromId) this.setActive(fromId, 'suggested');
+      const fromAction = byId(this.actionId);
+      if (this.actionId !== undefined && fromAction) this.setActive(fromAction, 'suggested');
+      this.savedIds.set(savedIds);
+      this.actionsSaved.set(actionsWithIds(actions, savedIds));
+      this.recentActions.set(actionsWithIds(actions, recentIds));
+    });
   }
 
   private selectRecommended(id: number): void {

@@ -12,6 +12,8 @@ import { PlatformService } from '../../shared/services/platform.service';
 })
 export class AwaitVerificationComponent {
   readonly platform = inject(PlatformService).name;
+  /** SIGN IN is offered on phones only; the web build has no way on from here. */
+  readonly showSignIn = inject(PlatformService).isPhone;
 
   constructor() {
     inject(BusyOverlayService).hide();

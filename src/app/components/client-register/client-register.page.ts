@@ -172,7 +172,7 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
   }
 
   private async leaveAfterCalendarReturn(): Promise<void> {
-    if (this.platform.name !== 'android') {
+    if (!this.platform.isAndroid) {
       try {
         await this.browser.close();
       } catch {

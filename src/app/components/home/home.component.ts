@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
 import { SignInPage } from '../signIn/sign-in.page';
 
 /** The page of `/`: the logo above the sign-in form. */
@@ -11,7 +10,6 @@ import { SignInPage } from '../signIn/sign-in.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent {
-  protected readonly scrollbarStyle = THIN_SCROLLBAR;
   private readonly signIn = viewChild.required(SignInPage);
 
   /** The page life cycle reaches only the page itself; the embedded form needs it too. */

@@ -89,7 +89,7 @@ export class ProfileComponent implements OnInit {
     // A plain listener: host listeners and rxjs helpers would add their code to the first screen.
     const onResize = () => this.onResize();
     window.addEventListener('resize', onResize);
-    inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
+    this.destroyRef.onDestroy(() => window.removeEventListener('resize', onResize));
   }
 
   get isMobilePlatform(): boolean {

@@ -1,9 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatStepperModule } from '@angular/material/stepper';
 import { RouterModule } from '@angular/router';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { MaterialModule } from '../../shared/material/material.module';
+import { IonContent } from '@ionic/angular';
 import { RegisterPage } from './register.page';
 
 /** The four-step profile wizard of `/legacy-register`. */
@@ -11,13 +16,14 @@ import { RegisterPage } from './register.page';
   declarations: [RegisterPage],
   imports: [
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     CommonModule,
-    FormsModule,
     ReactiveFormsModule,
-    MaterialModule,
+    MatStepperModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatCheckboxModule,
+    MatButtonModule,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
   ],
 })

@@ -1,6 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { ResetPasswordConfirmComponent } from './reset-password-confirm.component';
 
 /** The page of `/reset-password-confirm`, loaded on first use. */
@@ -8,6 +10,8 @@ import { ResetPasswordConfirmComponent } from './reset-password-confirm.componen
   declarations: [ResetPasswordConfirmComponent],
   imports: [
     CommonModule,
+    IonContent,
+    MatButtonModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordConfirmComponent }]),
   ],
 })

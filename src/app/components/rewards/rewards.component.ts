@@ -56,7 +56,7 @@ export class RewardsComponent implements AfterViewInit {
     // A plain listener: host listeners and rxjs helpers would add their code to the first screen.
     const onResize = () => this.onResize();
     window.addEventListener('resize', onResize);
-    inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
+    this.destroyRef.onDestroy(() => window.removeEventListener('resize', onResize));
   }
 
   get accountBalance(): number | undefined {

@@ -1,10 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
 import { SignInPage } from './sign-in.page';
 
@@ -12,7 +11,6 @@ import { SignInPage } from './sign-in.page';
 @NgModule({
   declarations: [SignInPage],
   imports: [
-    IonContent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule,
@@ -27,5 +25,8 @@ import { SignInPage } from './sign-in.page';
     ScrollbarModule,
   ],
   exports: [SignInPage],
+  // At `/signIn` the form sits in the page kit's content element, which that page's own group
+  // defines: the home page on the first screen does without its code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignInFormModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { SignInFormModule } from './sign-in-form.module';
 import { SignInPage } from './sign-in.page';
 
@@ -7,4 +8,9 @@ import { SignInPage } from './sign-in.page';
 @NgModule({
   imports: [SignInFormModule, RouterModule.forChild([{ path: '', component: SignInPage }])],
 })
-export class SignInPageModule {}
+export class SignInPageModule {
+  constructor() {
+    // The form's page uses the content element without the home page's group knowing it.
+    defineIonContent();
+  }
+}

@@ -140,7 +140,12 @@ describe('SignInPage', () => {
       {
         roles: false,
         status: 'GOOGLE_CALENDAR_CONSENT',
-        calls: ['set id_token', 'set userId', 'set userStatus', 'navigateForward ["/register"]'],
+        calls: [
+          'set id_token',
+          'set userId',
+          'set userStatus',
+          'navigateForward ["/legacy-register"]',
+        ],
         stored: {
           id_token: JSON.stringify(TOKENS),
           userId: '42',
@@ -151,7 +156,12 @@ describe('SignInPage', () => {
       {
         roles: false,
         status: 'ONBOARDING_INCOMPLETE',
-        calls: ['set id_token', 'set userId', 'set userStatus', 'navigateForward ["/register"]'],
+        calls: [
+          'set id_token',
+          'set userId',
+          'set userStatus',
+          'navigateForward ["/legacy-register"]',
+        ],
         stored: {
           id_token: JSON.stringify(TOKENS),
           userId: '42',

@@ -123,7 +123,8 @@ export class SignInPage implements OnInit {
           state: { token: reply.tokens?.accessToken },
         });
       } else if (status) {
-        await this.navController.navigateForward('/register');
+        // The profile wizard resumes the registration from the status just stored.
+        await this.navController.navigateForward('/legacy-register');
       } else {
         this.authenticationService.signOut();
         this.submitted.set(false);

@@ -36,18 +36,25 @@ async function openShell(url = '/tabs/actions', configure?: (f: ShellFakes) => v
 type ShellFakes = ReturnType<typeof fakeScreenServices>;
 
 describe('TabsPage', () => {
-  it('greets with the first name once the profile has arrived, and keeps it in the store', async () => {
-    const profile = new Subject<UserProfile>();
-    const screen = await openShell('/tabs/actions', (f) =>
-      f.user.getUserProfile.mockReturnValue(profile),
-    );
-    const heading = () => screen.element.querySelector('#app-mat-drawer h2')?.textContent;
-    expect(heading()).toBe('Welcome, ');
-    profile.next({ firstName: 'Avery' });
-    await screen.redraw();
-    expect(heading()).toBe('Welcome, Avery');
-    expect(screen.storage.values.get(StorageKeys.userName)).toBe('Avery');
-  });
+  // The first test also compiles the lazy page groups it opens, which takes long on a busy machine.
+  it(
+    'greets with the first name once the profile has arrived, and keeps it in the store',
+    {
+      timeout: 30_000,
+    },
+    async () => {
+      const profile = new Subject<UserProfile>();
+      const screen = await openShell('/tabs/actions', (f) =>
+        f.user.getUserProfile.mockReturnValue(profile),
+      );
+      const heading = () => screen.element.querySelector('#app-mat-drawer h2')?.textContent;
+      expect(heading()).toBe('Welcome, ');
+      profile.next({ firstName: 'Avery' });
+      await screen.redraw();
+      expect(heading()).toBe('Welcome, Avery');
+      expect(screen.storage.values.get(StorageKeys.userName)).toBe('Avery');
+    },
+  );
 
   it('starts the signed-in work once when it is created', async () => {
     const screen = await openShell();

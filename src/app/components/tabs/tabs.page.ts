@@ -14,6 +14,9 @@ import { StorageKeys } from '../../shared/utils/storage-keys';
 
 export type ShellTab = 'actions' | 'trends' | 'rewards';
 
+/** Longest wait for the page area to report a tab's page shown. */
+const SWITCH_TIMEOUT_MS = 1500;
+
 const DRAWER_ENTRIES = [
   { label: 'Actions', icon: 'notifications', path: '/tabs/actions' },
   { label: 'Performance', icon: 'trending-up', path: '/tabs/trends' },
@@ -48,6 +51,9 @@ export class TabsPage {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly entries = DRAWER_ENTRIES;
+  private switching = false;
+  private pendingTab?: ShellTab;
+  private switchTimer?: ReturnType<typeof setTimeout>;
   protected readonly tabs = TABS;
   readonly userName = signal<string | undefined>(undefined);
   /**
@@ -63,6 +69,7 @@ export class TabsPage {
   );
 
   constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.switchTimer));
     addIcons({ notifications, trendingUp, trophy, settingsOutline });
     this.userService
       .getUserProfile()
@@ -91,7 +98,45 @@ export class TabsPage {
 
   navigate(tab: ShellTab): void {
     this.fetchUserData();
-    void this.router.navigate(['/tabs', tab]);
+    // A press while the page area is still bringing in a page waits for it and then goes to
+    // the latest tab pressed: starting a page per press would leave the pages of superseded
+    // presses alive behind the shown one.
+    if (this.switching) {
+      this.pendingTab = tab;
+      return;
+    }
+    this.switchTo(tab);
+  }
+
+  /** The page area has finished bringing in a page. */
+  protected pageShown(): void {
+    this.switchEnded();
+  }
+
+  private switchTo(tab: ShellTab): void {
+    this.switching = true;
+    this.pendingTab = undefined;
+    clearTimeout(this.switchTimer);
+    this.router.navigate(['/tabs', tab]).then(
+      (changed) => {
+        if (!changed) {
+          this.switchEnded();
+          return;
+        }
+        // Should the page area not report back, the next press is not held up for long.
+        this.switchTimer = setTimeout(() => this.switchEnded(), SWITCH_TIMEOUT_MS);
+      },
+      () => this.switchEnded(),
+    );
+  }
+
+  private switchEnded(): void {
+    if (!this.switching) return;
+    this.switching = false;
+    clearTimeout(this.switchTimer);
+    const next = this.pendingTab;
+    this.pendingTab = undefined;
+    if (next && next !== tabOf(this.router.url)) this.switchTo(next);
   }
 
   fetchUserData(): void {

@@ -118,6 +118,19 @@ describe('TrendsComponent', () => {
     ]);
   });
 
+  it('a page left before its load ends still hides the overlay that the load showed', () => {
+    const overlay = TestBed.inject(BusyOverlayService);
+    page.ionViewWillEnter();
+    page.refreshData();
+    page.ngOnDestroy();
+    expect(overlay.shown()).toBe(true);
+    answerAll(clients.calls.slice(0, 8));
+    expect(overlay.shown()).toBe(false);
+    overlay.show();
+    answerAll(clients.calls.slice(8));
+    expect(overlay.shown()).toBe(false);
+  });
+
   it('the entry load stores the state map, the four lists and the peak window in one step', () => {
     page.ionViewWillEnter();
     const [states, influences, daily, hourly, weekly, dayScores, weekScores, threeHourly] =

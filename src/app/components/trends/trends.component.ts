@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   HostListener,
+  OnDestroy,
   inject,
   signal,
   viewChild,
@@ -63,7 +64,7 @@ type MovableField = 'selectedDate' | 'selectedWeeklyDate' | 'selectedHour';
   styleUrl: './trends.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TrendsComponent {
+export class TrendsComponent implements OnDestroy {
   private readonly checkinStateService = inject(CheckinStateService);
   private readonly checkinInfluenceService = inject(CheckinInfluenceService);
   private readonly trendsService = inject(TrendsService);
@@ -99,6 +100,7 @@ export class TrendsComponent {
   private isMobile = checkIsMobile();
   /** Number of the latest load started; an older load's chart lists are dropped. */
   private latestLoad = 0;
+  private gone = false;
 
   constructor() {
     this.storage.get(StorageKeys.userName).then(
@@ -106,6 +108,15 @@ export class TrendsComponent {
       () => undefined,
     );
     this.busyOverlay.show();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  /** The charts hide the overlay when they redraw; a page that has gone has none left to. */
+  private hideIfGone(): void {
+    if (this.gone) this.busyOverlay.hide();
   }
 
   @HostListener('window:resize')
@@ -134,6 +145,7 @@ export class TrendsComponent {
       this.peakSelected.set(peak.start);
       this.peakSelectedMaxHour.set(peak.end);
       this.applyIfLatest(load, lists);
+      this.hideIfGone();
     });
   }
 
@@ -156,6 +168,7 @@ export class TrendsComponent {
     ]).subscribe((replies) => {
       const [a, b, c, d, e, f] = replies;
       this.applyIfLatest(load, chartLists([a, b, c, d, e, f]));
+      this.hideIfGone();
     });
   }
 

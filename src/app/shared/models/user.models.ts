@@ -24,8 +24,9 @@ export interface UserProfile {
 /** A child as the profile wizard records it. */
 export interface ChildEntry {
   name: string;
-  gender: 'female' | 'male' | '';
-  age: number;
+  gender: 'female' | 'male' | 'other' | '' | null;
+  /** Null when the field was emptied. */
+  age: number | null;
 }
 
 /** Client flags kept in `adhocJsonBlob_1`; each update sends only the keys it sets. */

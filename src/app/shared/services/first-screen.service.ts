@@ -1,35 +1,41 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
 
 /** Longest wait for an idle moment once the first screen shows. */
 const IDLE_TIMEOUT_MS = 3000;
+/** Without any page (a start-up path that matches no route), work starts after this. */
+const NO_PAGE_TIMEOUT_MS = 10_000;
 
 /**
  * Tells when the first screen has been drawn and the browser has gone idle after it. Work
- * that the first screen does not need (preloading other groups, the analytics client) waits
- * for this, so it never competes with the first screen for the network or the CPU.
+ * that the first screen does not need (preloading other groups, the analytics client, the
+ * toast kit) waits for this, so it never competes with the first screen for network or CPU.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
-  private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
+  private markShown!: () => void;
+  private readonly shown = new Promise<void>((resolve) => {
+    this.markShown = resolve;
+    setTimeout(resolve, NO_PAGE_TIMEOUT_MS);
+  });
   private idle?: Promise<void>;
 
-  /** Resolves once, after the first completed navigation has been painted and the browser is idle. */
+  /** The root page stack has shown a page, its fade-in ended. */
+  pageShown(): void {
+    this.markShown();
+  }
+
+  /** Resolves once, after the first page has been shown and painted and the browser is idle. */
   shownAndIdle(): Promise<void> {
-    const navigated = this.router.navigated
-      ? Promise.resolve()
-      : firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-    this.idle ??= navigated.then(() => this.nextPaint()).then(() => this.idleMoment());
+    this.idle ??= this.shown.then(() => this.nextPaint()).then(() => this.idleMoment());
     return this.idle;
   }
 
   private nextPaint(): Promise<void> {
     const view = this.window;
     if (!view?.requestAnimationFrame) return Promise.resolve();
-    // The second frame starts after the first screen's frame has been painted.
+    // The second frame starts after the shown page's frame has been painted.
     return new Promise((resolve) =>
       view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve())),
     );

@@ -33,6 +33,10 @@ export class PlatformService {
     return this.name === 'ios';
   }
 
+  get isAndroid(): boolean {
+    return this.name === 'android';
+  }
+
   ready(): Promise<unknown> {
     return this.platform.ready();
   }

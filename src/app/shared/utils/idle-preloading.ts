@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, Subscription, from, switchMap } from 'rxjs';
 import { tabPages } from '../../components/tabs/tabs-routing.module';
 import { FirstScreenService } from '../services/first-screen.service';
 
 interface Pending {
   rank: number;
   order: number;
-  route: Route;
   start: () => void;
 }
 
@@ -33,12 +32,12 @@ export class IdlePreloading implements PreloadingStrategy {
       switchMap(
         () =>
           new Observable<unknown>((subscriber) => {
+            let running: Subscription | undefined;
             const entry: Pending = {
               rank: rankOf(route),
               order: this.order++,
-              route,
               start: () =>
-                load().subscribe({
+                (running = load().subscribe({
                   next: (value) => subscriber.next(value),
                   error: (error: unknown) => {
                     this.finished(entry);
@@ -48,15 +47,20 @@ export class IdlePreloading implements PreloadingStrategy {
                     this.finished(entry);
                     subscriber.complete();
                   },
-                }),
+                })),
             };
-            // The shell's pages are offered only once the shell's own code has arrived; its
-            // load goes on until they are loaded too, so it gives up its turn here.
-            if (tabPages.includes(route) && this.active?.route.path === SHELL) {
-              this.active = undefined;
-            }
+            // A group's own groups are offered only once its code has arrived, and its load
+            // goes on until they are loaded too: an offer while one runs means that one has
+            // arrived, so it gives up its turn (or it would wait for its own groups forever).
+            this.active = undefined;
             this.queue.push(entry);
             this.schedulePump();
+            return () => {
+              running?.unsubscribe();
+              const queued = this.queue.indexOf(entry);
+              if (queued >= 0) this.queue.splice(queued, 1);
+              this.finished(entry);
+            };
           }),
       ),
     );
@@ -81,8 +85,13 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 }
 
+/** The router hands copies of the table's entries; their loaders are the table's own. */
+function isShellPage(route: Route): boolean {
+  return tabPages.some((page) => page.loadChildren === route.loadChildren);
+}
+
 function rankOf(route: Route): number {
   if (route.path === SHELL) return 0;
-  if (!tabPages.includes(route)) return 3;
+  if (!isShellPage(route)) return 3;
   return route.path === FIRST_SHELL_PAGE ? 1 : 2;
 }

@@ -2,15 +2,15 @@ let defined: Promise<void> | undefined;
 
 /**
  * Registers, once, the web versions of the device's own interface elements (the device toast
- * among them), so that the web build can show what phones show natively.
+ * among them), so that the web build can show what phones show natively. Rejects when their
+ * code cannot be fetched; the next call then tries again.
  */
 export function definePwaElements(): Promise<void> {
   defined ??= import('@ionic/pwa-elements/loader').then(
     ({ defineCustomElements }) => defineCustomElements(window),
     (error: unknown) => {
-      // Could not be fetched: the next caller tries again.
       defined = undefined;
-      console.error('Unable to register the device elements.', error);
+      throw error;
     },
   );
   return defined;

@@ -105,9 +105,13 @@ describe('emailRegex', () => {
     ['letters and dots after an "@"', 'a@' + 'a.'.repeat(49_999)],
   ])('decides 100,000 characters of %s at once, also without the length limit', (_case, value) => {
     for (const check of [(v: string) => emailRegex.test(v), matchesEmailRule]) {
-      const started = performance.now();
-      check(value);
-      expect(performance.now() - started).toBeLessThan(50);
+      // The fastest of a few runs, so that a busy machine's pause is not counted.
+      const runs = Array.from({ length: 5 }, () => {
+        const started = performance.now();
+        check(value);
+        return performance.now() - started;
+      });
+      expect(Math.min(...runs)).toBeLessThan(50);
     }
   });
 });

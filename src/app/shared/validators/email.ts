@@ -37,6 +37,8 @@ const DOMAIN_SEPARATOR = 1 << 6;
 const TOP_LEVEL = 7;
 const topLevel = (letters: number) => 1 << (TOP_LEVEL + letters);
 const ACCEPTING = Array.from({ length: 14 }, (_, i) => topLevel(i + 2)).reduce((a, b) => a | b);
+/** Last-label states that one more letter moves on: 0 to 14 letters read. */
+const TOP_LEVEL_GROWING = Array.from({ length: 15 }, (_, i) => topLevel(i)).reduce((a, b) => a | b);
 
 /** Runs every way of matching at once: each character costs the same, whatever came before. */
 export function matchesEmailRule(value: string): boolean {
@@ -59,11 +61,7 @@ export function matchesEmailRule(value: string): boolean {
     if (states & (LOCAL_SEPARATOR | LOCAL_GROUP) && localGroupChar) next |= LOCAL_GROUP;
     if (states & (DOMAIN_START | DOMAIN_RUN | DOMAIN_SEPARATOR) && domainChar) next |= DOMAIN_RUN;
     if (states & DOMAIN_RUN && any) next |= DOMAIN_SEPARATOR | topLevel(0);
-    if (lower) {
-      for (let letters = 0; letters < 15; letters++) {
-        if (states & topLevel(letters)) next |= topLevel(letters + 1);
-      }
-    }
+    if (lower) next |= (states & TOP_LEVEL_GROWING) << 1;
     states = next;
   }
   return (states & ACCEPTING) !== 0;

@@ -50,12 +50,12 @@ describe('MediaMarkdownComponent', () => {
       'https://content.example/notes/box%20one.md',
     ],
     [
-      'a percent escape',
+      'a percent escape, kept as it is',
       'https://content.example/a%20b.md?x=1&y=2#t',
-      'https://content.example/a%2520b.md?x=1&y=2#t',
+      'https://content.example/a%20b.md?x=1&y=2#t',
     ],
     ['a letter outside ASCII', 'https://content.example/ü.md', 'https://content.example/%C3%BC.md'],
-  ])('encodes an address with %s as a whole', async (_case, url, sent) => {
+  ])('encodes an address with %s', async (_case, url, sent) => {
     const panel = await openNotes();
     panel.http.expectOne('https://content.example/notes/box.md').flush('');
     panel.host.url.set(url);

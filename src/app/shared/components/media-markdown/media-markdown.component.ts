@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, catchError, of, switchMap, tap } from 'rxjs';
+import { markdownFetchAddress } from '../../markdown/markdown-address';
 import { MarkdownFileService } from '../../services/markdown-file.service';
 
 /** Length of the collapse and the expand, in milliseconds. */
@@ -38,11 +39,12 @@ export class MediaMarkdownComponent implements OnChanges {
     this.addresses
       .pipe(
         tap(() => this.markdownText.set('')),
-        switchMap((url) =>
-          url
-            ? this.markdownFiles.getTextFromUrl(encodeURI(url)).pipe(catchError(() => of('')))
-            : of(''),
-        ),
+        switchMap((url) => {
+          const fetchable = markdownFetchAddress(url);
+          return fetchable
+            ? this.markdownFiles.getTextFromUrl(fetchable).pipe(catchError(() => of('')))
+            : of('');
+        }),
         takeUntilDestroyed(),
       )
       .subscribe((text) => this.markdownText.set(text ?? ''));
