@@ -118,6 +118,15 @@ describe('TrendsComponent', () => {
     ]);
   });
 
+  it('leaving the page while its load runs takes the overlay away from the next page', () => {
+    const overlay = TestBed.inject(BusyOverlayService);
+    page.ionViewWillEnter();
+    expect(overlay.shown()).toBe(true);
+    // Hidden, the page's charts do not redraw when the replies come.
+    page.ionViewWillLeave();
+    expect(overlay.shown()).toBe(false);
+  });
+
   it('a page left before its load ends still hides the overlay that the load showed', () => {
     const overlay = TestBed.inject(BusyOverlayService);
     page.ionViewWillEnter();

@@ -149,6 +149,14 @@ export class TrendsComponent implements OnDestroy {
     });
   }
 
+  /**
+   * A hidden page's charts do not redraw, so the overlay of a load still under way would stay
+   * over the next page with nothing left to hide it.
+   */
+  ionViewWillLeave(): void {
+    this.busyOverlay.hide();
+  }
+
   /** After every period move and every finished check-in. */
   refreshData(): void {
     this.busyOverlay.show();
