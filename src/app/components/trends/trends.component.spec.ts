@@ -127,6 +127,15 @@ describe('TrendsComponent', () => {
     expect(overlay.shown()).toBe(false);
   });
 
+  it('leaving the page with no load under way leaves the next page its overlay', () => {
+    const overlay = TestBed.inject(BusyOverlayService);
+    page.ionViewWillEnter();
+    answerAll(clients.calls);
+    overlay.show();
+    page.ionViewWillLeave();
+    expect(overlay.shown()).toBe(true);
+  });
+
   it('a page left before its load ends still hides the overlay that the load showed', () => {
     const overlay = TestBed.inject(BusyOverlayService);
     page.ionViewWillEnter();

@@ -10,7 +10,7 @@ import {
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { DateTime } from 'luxon';
-import { catchError, forkJoin, of } from 'rxjs';
+import { MonoTypeOperatorFunction, catchError, defer, finalize, forkJoin, of } from 'rxjs';
 import {
   CheckinState,
   MeasuredCheckinState,
@@ -101,6 +101,8 @@ export class TrendsComponent implements OnDestroy {
   /** Number of the latest load started; an older load's chart lists are dropped. */
   private latestLoad = 0;
   private gone = false;
+  /** Loads under way; only then is the overlay this page's own. */
+  private loading = 0;
 
   constructor() {
     this.storage.get(StorageKeys.userName).then(
@@ -112,6 +114,15 @@ export class TrendsComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
+  }
+
+  /** Counts a load while it runs. */
+  private counted<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.loading++;
+        return source.pipe(finalize(() => this.loading--));
+      });
   }
 
   /** The charts hide the overlay when they redraw; a page that has gone has none left to. */
@@ -133,20 +144,22 @@ export class TrendsComponent implements OnDestroy {
       orEmpty(this.checkinStateService.getAll()),
       orEmpty(this.checkinInfluenceService.getAll()),
       ...ownRequests(this.trendsService, this.trendsPredictionService, periods),
-    ]).subscribe(([states, , ...own]) => {
-      const lists = chartLists(own);
-      // Only the entry load brings the states and the peak window: they apply even when a
-      // newer load has started meanwhile.
-      this.checkinStatesMap.set(statesById(states));
-      const peak = calculatePeaks(lists.predictedDailyScores, {
-        start: this.peakSelected(),
-        end: this.peakSelectedMaxHour(),
+    ])
+      .pipe(this.counted())
+      .subscribe(([states, , ...own]) => {
+        const lists = chartLists(own);
+        // Only the entry load brings the states and the peak window: they apply even when a
+        // newer load has started meanwhile.
+        this.checkinStatesMap.set(statesById(states));
+        const peak = calculatePeaks(lists.predictedDailyScores, {
+          start: this.peakSelected(),
+          end: this.peakSelectedMaxHour(),
+        });
+        this.peakSelected.set(peak.start);
+        this.peakSelectedMaxHour.set(peak.end);
+        this.applyIfLatest(load, lists);
+        this.hideIfGone();
       });
-      this.peakSelected.set(peak.start);
-      this.peakSelectedMaxHour.set(peak.end);
-      this.applyIfLatest(load, lists);
-      this.hideIfGone();
-    });
   }
 
   /**
@@ -154,7 +167,7 @@ export class TrendsComponent implements OnDestroy {
    * over the next page with nothing left to hide it.
    */
   ionViewWillLeave(): void {
-    this.busyOverlay.hide();
+    if (this.loading > 0) this.busyOverlay.hide();
   }
 
   /** After every period move and every finished check-in. */
@@ -165,11 +178,13 @@ export class TrendsComponent implements OnDestroy {
     forkJoin([
       ...ownRequests(this.trendsService, this.trendsPredictionService, periods),
       ...teamRequests(this.trendsService, this.trendsPredictionService, periods),
-    ]).subscribe((replies) => {
-      const [a, b, c, d, e, f] = replies;
-      this.applyIfLatest(load, chartLists([a, b, c, d, e, f]));
-      this.hideIfGone();
-    });
+    ])
+      .pipe(this.counted())
+      .subscribe((replies) => {
+        const [a, b, c, d, e, f] = replies;
+        this.applyIfLatest(load, chartLists([a, b, c, d, e, f]));
+        this.hideIfGone();
+      });
   }
 
   goToPreviousDay(field: MovableField = 'selectedDate'): void {
