@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DoubleHandle } from './support/double';
 import { expect, openApp, storeSession, test } from './support/fixtures';
+import { transitionsDone } from './support/screenshot';
 
 interface Screen {
   path: string;
@@ -53,9 +54,7 @@ async function open(page: Page, double: DoubleHandle, screen: Screen): Promise<v
   await expect(screen.ready(page)).toBeVisible();
   // Let page transitions and first loads settle before the page is judged.
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await transitionsDone(page);
 }
 
 test.describe('accessibility', () => {

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { transitionsDone } from './support/screenshot';
 import { signIn, signInForm, stored } from './support/sign-in';
 
 const CALENDAR_CODE = '4/calendar-consent-code';
@@ -61,9 +62,7 @@ test.describe('sign-in', () => {
     await openApp(page, '/');
     await expect(signInForm(page).submit).toBeVisible();
     // Started: what the app fetches once the first screen has settled has arrived.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await transitionsDone(page);
     await page.evaluate(
       () =>
         new Promise((resolve) =>
