@@ -1,20 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { keepScreenshot } from './support/screenshot';
 import { signIn, stored } from './support/sign-in';
+import { choose, wizard } from './support/wizard';
 
 const PASSWORD = 'wizard-pass-1';
-
-function wizard(page: Page): Locator {
-  return page.locator('app-register[data-screen="profile-wizard"]');
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  // Opened from the keyboard: a pointer press can land on the field's floating label.
-  await wizard(page).getByRole('combobox', { name: label, exact: true }).press('Enter');
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
 
 async function fillPersonal(page: Page): Promise<void> {
   const screen = wizard(page);

@@ -19,6 +19,7 @@ import { Action, MediaSource } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { isMobile } from '../../shared/utils/common';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
 import { QueryValues, readActionsQuery } from './actions-query';
@@ -60,6 +61,8 @@ export class ActionsComponent implements AfterViewInit {
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
   actionId: number | undefined;
+  /** Save and unsave, with the saved ids read after them: one at a time. */
+  private readonly savedWrite = new TappedWrite();
 
   constructor() {
     this.busyOverlay.show();
@@ -209,17 +212,22 @@ export class ActionsComponent implements AfterViewInit {
   }
 
   private afterSavedChange(change: Observable<unknown>): void {
-    change
-      .pipe(
-        switchMap(() => this.actionService.getActionsSaved()),
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        const ids = listOrEmpty<number>(reply);
-        this.savedIds.set(ids);
-        this.actionsSaved.set(actionsWithIds(this.actions(), ids));
-      });
+    // Until the saved ids are back, another press would be decided by the old ones.
+    void this.savedWrite.run(
+      () =>
+        change.pipe(
+          switchMap(() => this.actionService.getActionsSaved()),
+          catchError(() => EMPTY),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      {
+        next: (reply) => {
+          const ids = listOrEmpty<number>(reply);
+          this.savedIds.set(ids);
+          this.actionsSaved.set(actionsWithIds(this.actions(), ids));
+        },
+      },
+    );
   }
 
   /** The address shows the page's path alone; the router is not asked to navigate. */

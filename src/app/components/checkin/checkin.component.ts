@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, finalize, forkJoin, of } from 'rxjs';
+import { catchError, forkJoin, of } from 'rxjs';
 import { CheckinInfluence, CheckinState } from '../../shared/models/checkin.models';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { CheckinInfluenceService } from '../../shared/services/checkin-influence.service';
@@ -18,6 +18,7 @@ import { CheckinStateService } from '../../shared/services/checkin-state.service
 import { CheckinService } from '../../shared/services/checkin.service';
 import { StorageService } from '../../shared/services/storage.service';
 import { StorageKeys } from '../../shared/utils/storage-keys';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import {
   CheckinResult,
   ParsedPreset,
@@ -61,7 +62,7 @@ export class CheckinComponent implements OnInit {
   protected readonly activeColour = computed(() => this.activeCheckinState()?.uiDisplayColor);
 
   private preset: ParsedPreset = {};
-  private posting = false;
+  private readonly checkinWrite = new TappedWrite();
 
   constructor() {
     this.storage.get(StorageKeys.userName).then(
@@ -119,7 +120,7 @@ export class CheckinComponent implements OnInit {
   handleCheckinFinish(): void {
     const state = this.activeCheckinState();
     // One post at a time: a Save while one is under way sends nothing more.
-    if (!state || this.posting) return;
+    if (!state || this.checkinWrite.pending()) return;
     this.busyOverlay.show();
     const active = this.checkinInfluences().filter((influence) => influence.active);
     const { actionId } = this.preset;
@@ -135,23 +136,22 @@ export class CheckinComponent implements OnInit {
       this.onSubmit.emit({ action: actionId });
       return;
     }
-    this.posting = true;
-    this.checkinService
-      .createCheckin(
-        state.name,
-        active.map((influence) => influence.name),
-      )
-      .pipe(
-        finalize(() => (this.posting = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
+    void this.checkinWrite.run(
+      () =>
+        this.checkinService
+          .createCheckin(
+            state.name,
+            active.map((influence) => influence.name),
+          )
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      {
         next: () => {
           this.busyOverlay.hide();
           this.onSubmit.emit(undefined);
         },
         // The pipeline has reported it; the choices stay for another Save.
         error: () => undefined,
-      });
+      },
+    );
   }
 }

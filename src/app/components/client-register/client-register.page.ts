@@ -8,7 +8,6 @@ import {
   OnDestroy,
   ViewEncapsulation,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -26,6 +25,7 @@ import { InAppBrowserService } from '../../shared/services/in-app-browser.servic
 import { PlatformService } from '../../shared/services/platform.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import { emailValidator } from '../../shared/validators/email';
 import { MailExistsValidator } from '../../shared/validators/mail-exists.validator';
 import { MustMatch } from '../../shared/validators/must-match';
@@ -80,8 +80,9 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
     },
     { validators: MustMatch('password', 'confirmPassword') },
   );
+  private readonly creation = new TappedWrite();
   /** True while the chain runs: its button starts one chain at a time. */
-  readonly creating = signal(false);
+  readonly creating = this.creation.pending;
   authCalendarState: string | null = null;
   authCalendarCode: string | null = null;
   /** False while another page of the stack is shown over this one. */
@@ -147,10 +148,9 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
   }
 
   /** Slide 2's "Next": runs the account creation chain, one run at a time. */
-  async createUser(): Promise<void> {
-    if (this.creating() || this.registerForm.invalid) return;
-    this.creating.set(true);
-    try {
+  createUser(): Promise<void> {
+    if (this.registerForm.invalid) return Promise.resolve();
+    return this.creation.run(async () => {
       const { email, password, firstName, lastName } = this.registerForm.getRawValue();
       const done = await this.chain.run({
         email,
@@ -161,9 +161,7 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
         isAdmin: false,
       });
       if (done) await this.navController.navigateRoot('/calendar-consent');
-    } finally {
-      this.creating.set(false);
-    }
+    });
   }
 
   /** The chain once the user exists: profile member, sign-in, stored session, consent. */

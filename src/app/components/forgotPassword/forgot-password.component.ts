@@ -3,6 +3,7 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
 
 /** Asks the service to e-mail a reset link to the typed address. */
@@ -19,17 +20,23 @@ export class ForgotPasswordComponent {
   private readonly navController = inject(NavController);
 
   protected readonly invalidEmailMessage = INVALID_EMAIL_MESSAGE;
+  private readonly requestWrite = new TappedWrite();
   readonly forgotPasswordForm = inject(NonNullableFormBuilder).group({
     email: ['', [Validators.required, emailValidator]],
   });
 
   submit(): void {
     if (this.forgotPasswordForm.invalid) return;
-    this.busyOverlay.show();
-    // The address goes exactly as typed; the await screen hides the overlay.
-    this.userService.requestResetPassword(this.forgotPasswordForm.getRawValue()).subscribe({
-      next: () => void this.navController.navigateForward('/awaitVerification'),
-      error: () => this.busyOverlay.hide(),
-    });
+    void this.requestWrite.run(
+      () => {
+        this.busyOverlay.show();
+        // The address goes exactly as typed; the await screen hides the overlay.
+        return this.userService.requestResetPassword(this.forgotPasswordForm.getRawValue());
+      },
+      {
+        next: () => void this.navController.navigateForward('/awaitVerification'),
+        error: () => this.busyOverlay.hide(),
+      },
+    );
   }
 }

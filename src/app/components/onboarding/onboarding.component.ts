@@ -13,6 +13,7 @@ import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 
 export const ONBOARDING_SLIDES = 3;
 
@@ -33,6 +34,7 @@ export class OnboardingComponent implements AfterViewInit, OnDestroy {
   private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slider');
   private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
   private swiper?: Swiper;
+  private readonly closeWrite = new TappedWrite();
 
   readonly slideOpts = { initialSlide: 0, speed: 400 } as const;
   readonly slides = Array.from({ length: ONBOARDING_SLIDES }, (_, index) => index);
@@ -50,16 +52,21 @@ export class OnboardingComponent implements AfterViewInit, OnDestroy {
   }
 
   goToLanding(): void {
-    this.busyOverlay.show();
-    // Only this flag is sent: the service keeps the member's other flags.
-    this.userService
-      .updateProfileMember({ adhocJsonBlob_1: { onboardingCompleted: true } })
-      .subscribe({
+    void this.closeWrite.run(
+      () => {
+        this.busyOverlay.show();
+        // Only this flag is sent: the service keeps the member's other flags.
+        return this.userService.updateProfileMember({
+          adhocJsonBlob_1: { onboardingCompleted: true },
+        });
+      },
+      {
         next: () => {
           this.busyOverlay.hide();
           void this.navController.navigateRoot('/tabs/actions');
         },
         error: () => undefined,
-      });
+      },
+    );
   }
 }

@@ -28,6 +28,7 @@ import { OrganizationService } from '../../shared/services/organization.service'
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { StorageKeys } from '../../shared/utils/storage-keys';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import { withoutQuery } from '../../shared/utils/url';
 import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
 import { MustMatch } from '../../shared/validators/must-match';
@@ -132,8 +133,8 @@ export class RegisterPage implements AfterViewInit {
   profileId: string | number | undefined;
   authCalendarState: string | null = null;
   authCalendarCode: string | null = null;
-  /** One Profile step run at a time. */
-  private creating = false;
+  /** The step buttons' writes: one at a time. */
+  private readonly stepWrite = new TappedWrite();
 
   constructor() {
     const query = this.route.queryParamMap.pipe(
@@ -176,10 +177,9 @@ export class RegisterPage implements AfterViewInit {
   }
 
   /** Profile step, "Next". */
-  async createUser(): Promise<void> {
-    if (this.creating || this.personalForm.invalid) return;
-    this.creating = true;
-    try {
+  createUser(): Promise<void> {
+    if (this.personalForm.invalid) return Promise.resolve();
+    return this.stepWrite.run(async () => {
       const form = this.personalForm.getRawValue();
       this.busyOverlay.show();
       const done = await this.chain.run(
@@ -201,9 +201,7 @@ export class RegisterPage implements AfterViewInit {
         return;
       }
       this.stepper().next();
-    } finally {
-      this.creating = false;
-    }
+    });
   }
 
   /** Data step, "Sync Calendar": opens the provider's consent page. */
@@ -254,29 +252,39 @@ export class RegisterPage implements AfterViewInit {
   /** Personal step, "Next". */
   createFamily(): void {
     if (this.familyForm.invalid) return;
-    this.busyOverlay.show();
-    const patch = familyPatch(this.familyForm.getRawValue() as FamilyValues, this.isMarried());
-    this.userService.updateProfileMember(patch).subscribe({
-      next: () => {
-        this.completedFamily.set(true);
-        this.moveTo(WORK_STEP);
+    void this.stepWrite.run(
+      () => {
+        this.busyOverlay.show();
+        const values = this.familyForm.getRawValue() as FamilyValues;
+        return this.userService.updateProfileMember(familyPatch(values, this.isMarried()));
       },
-      error: (error: unknown) => console.error('Error: ', error),
-    });
+      {
+        next: () => {
+          this.completedFamily.set(true);
+          this.moveTo(WORK_STEP);
+        },
+        error: (error: unknown) => console.error('Error: ', error),
+      },
+    );
   }
 
   /** Work step, "Create Profile": the end of the wizard. */
   createJob(): void {
     if (this.jobForm.invalid) return;
-    const patch = jobPatch(this.jobForm.getRawValue() as JobValues);
-    this.busyOverlay.show();
-    this.userService.updateProfileMember(patch).subscribe({
-      next: () => {
-        this.busyOverlay.hide();
-        void this.navController.navigateRoot('/');
+    void this.stepWrite.run(
+      () => {
+        const patch = jobPatch(this.jobForm.getRawValue() as JobValues);
+        this.busyOverlay.show();
+        return this.userService.updateProfileMember(patch);
       },
-      error: (error: unknown) => console.error('Error: ', error),
-    });
+      {
+        next: () => {
+          this.busyOverlay.hide();
+          void this.navController.navigateRoot('/');
+        },
+        error: (error: unknown) => console.error('Error: ', error),
+      },
+    );
   }
 
   private async resume(): Promise<void> {

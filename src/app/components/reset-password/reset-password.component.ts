@@ -8,6 +8,7 @@ import { PasswordResetSubmission } from '../../shared/models/user.models';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
 import { afterNavigation, addressWithout } from '../../shared/utils/address';
+import { TappedWrite } from '../../shared/utils/tapped-write';
 import { MustMatch } from '../../shared/validators/must-match';
 import { resetTokenOf, stateToken, withoutStateToken } from './reset-token';
 
@@ -35,6 +36,7 @@ export class ResetPasswordComponent {
   );
   /** Never shown and never logged: it is the key to the account. */
   token: string | undefined;
+  private readonly resetWrite = new TappedWrite();
 
   constructor() {
     inject(ActivatedRoute)
@@ -51,16 +53,21 @@ export class ResetPasswordComponent {
 
   submit(): void {
     if (this.resetPasswordForm.invalid) return;
-    this.busyOverlay.show();
-    const { password } = this.resetPasswordForm.getRawValue();
-    const body: PasswordResetSubmission = this.token
-      ? { token: this.token, password }
-      : { password };
-    // The confirmation screen hides the overlay.
-    this.userService.resetForgotPassword(body).subscribe({
-      next: () => void this.navController.navigateForward('/reset-password-confirm'),
-      error: () => this.busyOverlay.hide(),
-    });
+    void this.resetWrite.run(
+      () => {
+        this.busyOverlay.show();
+        const { password } = this.resetPasswordForm.getRawValue();
+        const body: PasswordResetSubmission = this.token
+          ? { token: this.token, password }
+          : { password };
+        return this.userService.resetForgotPassword(body);
+      },
+      {
+        // The confirmation screen hides the overlay.
+        next: () => void this.navController.navigateForward('/reset-password-confirm'),
+        error: () => this.busyOverlay.hide(),
+      },
+    );
   }
 
   private forgetTokenInHistory(): void {

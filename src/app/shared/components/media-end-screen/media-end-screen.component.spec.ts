@@ -149,24 +149,31 @@ describe('MediaEndScreenComponent', () => {
       expect(screen.filled()).toBe(4);
     });
 
-    it('sends every press, and ends on the last accepted press whatever the reply order', async () => {
-      const screen = await openEndScreen();
-      await screen.answerReward();
-      await screen.pressStar(4);
-      await screen.pressStar(4);
-      await screen.pressStar(1);
-      const [first, second, third] = screen.ratings();
-      expect([first, second, third].map((r) => r.request.body)).toEqual([
-        { rating: 5 },
-        { rating: 5 },
-        { rating: 2 },
-      ]);
-      third.flush({});
-      first.flush({});
-      second.flush({});
-      await screen.redraw();
-      expect(screen.filled()).toBe(2);
-    });
+    it.each([
+      ['accepted', {}, { status: 200, statusText: 'OK' }, 5],
+      ['refused', { error: { message: 'no' } }, { status: 500, statusText: 'E' }, 0],
+    ])(
+      'sends nothing for presses while a rating is awaited, and the next press once it is %s',
+      async (_case, body, reply, filled) => {
+        const screen = await openEndScreen();
+        await screen.answerReward();
+        await screen.pressStar(4);
+        await screen.pressStar(4);
+        await screen.pressStar(1);
+        const sent = screen.ratings();
+        expect(sent.map((r) => r.request.body)).toEqual([{ rating: 5 }]);
+        sent[0].flush(body, reply);
+        await screen.redraw();
+        expect(screen.filled()).toBe(filled);
+
+        await screen.pressStar(1);
+        const again = screen.ratings();
+        expect(again.map((r) => r.request.body)).toEqual([{ rating: 2 }]);
+        again[0].flush({});
+        await screen.redraw();
+        expect(screen.filled()).toBe(2);
+      },
+    );
   });
 
   it('Submit leaves full screen and sends nothing', async () => {

@@ -3,6 +3,7 @@ import { StarRatingColor } from '../../../components/star-rating/star-rating.com
 import { MediaSource } from '../../models/action.models';
 import { ActionService } from '../../services/action.service';
 import { TallixService } from '../../services/tallix.service';
+import { TappedWrite } from '../../utils/tapped-write';
 import { FullscreenService } from '../media-player/fullscreen.service';
 
 /** Points credited for a video played to its end. */
@@ -33,8 +34,8 @@ export class MediaEndScreenComponent implements OnInit {
   readonly starCount = 5;
   readonly starColor = StarRatingColor.accent;
   readonly rewardPoints = REWARD_POINTS;
-  private presses = 0;
-  private acceptedPress = 0;
+  /** One rating at a time, so the stars show the press the service accepted last. */
+  private readonly ratingWrite = new TappedWrite();
 
   ngOnInit(): void {
     this.activeAction = this.actions()[0];
@@ -51,14 +52,8 @@ export class MediaEndScreenComponent implements OnInit {
     console.log(rating);
     const action = this.activeAction;
     if (!action) return;
-    const press = ++this.presses;
-    this.actionService.rateAction(action.id, rating).subscribe({
-      next: () => {
-        // Replies may come back in any order: the latest accepted press wins.
-        if (press < this.acceptedPress) return;
-        this.acceptedPress = press;
-        this.rating.set(rating);
-      },
+    void this.ratingWrite.run(() => this.actionService.rateAction(action.id, rating), {
+      next: () => this.rating.set(rating),
       error: ignore,
     });
   }
