@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/fixtures';
+import { expect, markCalendarPending, openApp, test } from './support/fixtures';
 import { transitionsDone } from './support/screenshot';
 import { signIn, signInForm, stored } from './support/sign-in';
 
@@ -180,9 +180,7 @@ test.describe('sign-in', () => {
       page,
       double,
     }) => {
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
-      );
+      await markCalendarPending(page);
       await openApp(page, returnPath);
       await expect(page).toHaveURL(/\/profile$/);
       const confirmations = await double.requests('/auth/google/callback', 'GET');
@@ -194,9 +192,7 @@ test.describe('sign-in', () => {
       double,
       consoleLines,
     }) => {
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
-      );
+      await markCalendarPending(page);
       await double.fault({ path: '/auth/google/callback', status: 500, bare: true, count: 2 });
       await openApp(page, returnPath);
       const toast = page.locator('.toast-error');
@@ -223,7 +219,8 @@ test.describe('sign-in', () => {
         .toContainEqual(expect.stringContaining('Calendar return ignored'));
       await expect(signInForm(page).submit).toBeVisible();
       expect(await double.requests('/auth/google/callback')).toEqual([]);
-      await expect(page).toHaveURL(/code=/);
+      // Refused, so nothing of it stays in the address.
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     });
   });
 });
