@@ -162,14 +162,9 @@ test.describe('profile time zone on a device in UTC', () => {
     await expect(zone).toHaveText('UTC');
 
     // A zone stored under an alias the runtime does not list is shown and offered too.
-    const stored = await fetch(`${double.url}/users/me/profile`, {
-      method: 'PATCH',
-      headers: {
-        authorization: `Bearer ${tokens.accessToken}`,
-        'content-type': 'application/json',
-        'x-app-id': 'loomwell_user',
-      },
-      body: JSON.stringify({ timezone: 'Asia/Calcutta', timezoneAutoDetect: false }),
+    const stored = await double.asMember(tokens.accessToken, 'PATCH', '/users/me/profile', {
+      timezone: 'Asia/Calcutta',
+      timezoneAutoDetect: false,
     });
     expect(stored.ok).toBe(true);
     await page.reload();
