@@ -127,6 +127,26 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('the account whose status asks for a new password signs in with it after the reset', async ({
+    page,
+    double,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await signIn(page, 'reset@loomwell.test');
+    await expect(page).toHaveURL(/\/reset-password$/);
+    const screen = page.locator('app-reset-password');
+    await screen.getByLabel('New Password').fill('a-new-password');
+    await screen.getByLabel('Repeat Password').fill('a-new-password');
+    await screen.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(page).toHaveURL(/\/reset-password-confirm$/);
+
+    await openApp(page, '/');
+    await signIn(page, 'reset@loomwell.test', 'a-new-password');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('.toast-error')).toHaveCount(0);
+  });
+
   test('back from the password reset, the sign-in page can sign in again', async ({
     page,
     double,
