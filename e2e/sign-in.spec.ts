@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a password reset gets the token in navigation state, which keeps it in neither address nor history', async ({
+  test('a password reset gets the token in navigation state, which keeps it in neither address nor history, and the new password signs in', async ({
     page,
     double,
   }) => {
@@ -125,22 +125,8 @@ test.describe('sign-in', () => {
       token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       password: 'a-new-password',
     });
-  });
 
-  test('the account whose status asks for a new password signs in with it after the reset', async ({
-    page,
-    double,
-  }) => {
-    void double;
-    await openApp(page, '/');
-    await signIn(page, 'reset@loomwell.test');
-    await expect(page).toHaveURL(/\/reset-password$/);
-    const screen = page.locator('app-reset-password');
-    await screen.getByLabel('New Password').fill('a-new-password');
-    await screen.getByLabel('Repeat Password').fill('a-new-password');
-    await screen.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await expect(page).toHaveURL(/\/reset-password-confirm$/);
-
+    // The reset done, the account is a member like any other.
     await openApp(page, '/');
     await signIn(page, 'reset@loomwell.test', 'a-new-password');
     await expect(page).toHaveURL(/\/tabs\/actions$/);
