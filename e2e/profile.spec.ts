@@ -136,3 +136,42 @@ test.describe('profile screen', () => {
     expect(await double.requests('/users/revoke-token', 'POST')).toHaveLength(1);
   });
 });
+
+test.describe('profile time zone on a device in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the device zone and the stored zone are always offered and shown', async ({
+    page,
+    double,
+  }, testInfo) => {
+    const tokens = await double.session('member@loomwell.test');
+    await storeSession(page, tokens);
+    await openApp(page, '/tabs/profile');
+    const profile = profileScreen(page);
+    const zone = profile.root.locator('[formControlName=timezone]');
+    await expect(zone).toHaveText('Europe/Berlin');
+
+    await profile.root.getByText('Set time zone automatically').click();
+    await expect(zone).toHaveText('UTC');
+    await keepScreenshot(page, `profile-zone-utc-${testInfo.project.name}`);
+    await profile.button('Save').click();
+    await expect(page.locator('.toast-success')).toHaveText('Successfully updated!');
+    const [save] = await double.requests('/users/me/profile', 'PATCH');
+    expect(save.body).toMatchObject({ timezoneAutoDetect: true, timezone: 'UTC' });
+    await page.reload();
+    await expect(zone).toHaveText('UTC');
+
+    // A zone stored under an alias the runtime does not list is shown and offered too.
+    const stored = await double.asMember(tokens.accessToken, 'PATCH', '/users/me/profile', {
+      timezone: 'Asia/Calcutta',
+      timezoneAutoDetect: false,
+    });
+    expect(stored.ok).toBe(true);
+    await page.reload();
+    await expect(zone).toHaveText('Asia/Calcutta');
+    await zone.click();
+    for (const name of ['Asia/Calcutta', 'UTC']) {
+      await expect(page.getByRole('option', { name, exact: true })).toHaveCount(1);
+    }
+  });
+});

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { followBuiltAppUrl } from './support/app-url';
-import { BUILT_APP_URL, SEED_PASSWORD, expect, openApp, test } from './support/fixtures';
+import {
+  BUILT_APP_URL,
+  SEED_PASSWORD,
+  expect,
+  markCalendarPending,
+  openApp,
+  test,
+} from './support/fixtures';
 import { stored } from './support/sign-in';
 
 const NEW_PASSWORD = 'new-member-pass';
@@ -201,4 +208,31 @@ test.describe('sign-up', () => {
     expect(await double.requests('/users', 'POST')).toHaveLength(1);
     expect(await double.requests('/users/login', 'POST')).toHaveLength(1);
   });
+});
+
+test.describe('a calendar return at the sign-up that cannot be confirmed', () => {
+  const cases: [string, string, string][] = [
+    ['is not JSON', 'google', 'is not JSON text'],
+    ['names no known provider', JSON.stringify({ provider: 'outlook' }), 'provider'],
+  ];
+  for (const [kind, state, named] of cases) {
+    test(`whose state ${kind} fails with one line, sends nothing and leaves the address`, async ({
+      page,
+      double,
+      consoleLines,
+    }) => {
+      await markCalendarPending(page);
+      await openApp(page, `/register?state=${encodeURIComponent(state)}&code=c-1`);
+      await expect(page).toHaveURL(/\/register$/);
+      const lines = () =>
+        consoleLines
+          .map((line) => line.text())
+          .filter((text) => /calendar/i.test(text) || text.startsWith('Error: '));
+      await expect.poll(lines).toHaveLength(1);
+      expect(lines()[0]).toMatch(/^Error: /);
+      expect(lines()[0]).toContain(named);
+      expect(await double.requests('/auth/google/callback')).toEqual([]);
+      await expect(signUpForm(page).firstName).toBeVisible();
+    });
+  }
 });

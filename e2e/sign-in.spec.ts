@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/fixtures';
+import { expect, markCalendarPending, openApp, test } from './support/fixtures';
 import { transitionsDone } from './support/screenshot';
 import { signIn, signInForm, stored } from './support/sign-in';
 
@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a password reset gets the token in navigation state, which keeps it in neither address nor history', async ({
+  test('a password reset gets the token in navigation state, which keeps it in neither address nor history, and the new password signs in', async ({
     page,
     double,
   }) => {
@@ -125,6 +125,12 @@ test.describe('sign-in', () => {
       token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       password: 'a-new-password',
     });
+
+    // The reset done, the account is a member like any other.
+    await openApp(page, '/');
+    await signIn(page, 'reset@loomwell.test', 'a-new-password');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('.toast-error')).toHaveCount(0);
   });
 
   test('back from the password reset, the sign-in page can sign in again', async ({
@@ -180,9 +186,7 @@ test.describe('sign-in', () => {
       page,
       double,
     }) => {
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
-      );
+      await markCalendarPending(page);
       await openApp(page, returnPath);
       await expect(page).toHaveURL(/\/profile$/);
       const confirmations = await double.requests('/auth/google/callback', 'GET');
@@ -194,9 +198,7 @@ test.describe('sign-in', () => {
       double,
       consoleLines,
     }) => {
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.calendar_pending', 'google'),
-      );
+      await markCalendarPending(page);
       await double.fault({ path: '/auth/google/callback', status: 500, bare: true, count: 2 });
       await openApp(page, returnPath);
       const toast = page.locator('.toast-error');
@@ -223,7 +225,8 @@ test.describe('sign-in', () => {
         .toContainEqual(expect.stringContaining('Calendar return ignored'));
       await expect(signInForm(page).submit).toBeVisible();
       expect(await double.requests('/auth/google/callback')).toEqual([]);
-      await expect(page).toHaveURL(/code=/);
+      // Refused, so nothing of it stays in the address.
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BUILT_APP_URL, errorLines, expect, openApp, test } from './support/fixtures';
+import { BUILT_APP_URL, errorLines, expect, openApp, storeSession, test } from './support/fixtures';
+import { keepScreenshot } from './support/screenshot';
 
 /** Delivers a link as the platform does when a link opens the app. */
 async function openLink(page: Page, url: string): Promise<void> {
@@ -60,4 +61,41 @@ test.describe('start-up', () => {
       await expect(page).toHaveURL(/\/need-help$/);
     });
   }
+
+  test('an unknown address opened from outside shows the home page', async ({
+    page,
+    double,
+  }, testInfo) => {
+    void double;
+    await openApp(page, '/nowhere?from=mail');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await keepScreenshot(page, `unknown-address-${testInfo.project.name}`);
+  });
+
+  test('an unknown address opened from outside by a member leads on to Actions', async ({
+    page,
+    double,
+  }) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/nowhere');
+    await expect(page).toHaveURL(/\/tabs\/actions$/);
+    await expect(page.locator('#app-tab-bar')).toBeVisible();
+  });
+
+  test('an unknown address followed inside the app keeps the screen shown', async ({
+    page,
+    double,
+    consoleLines,
+  }) => {
+    void double;
+    await openApp(page, '/');
+    await followLink(page, 'com.corvane.pathlet:/need-help', /\/need-help$/);
+    await openLink(page, 'com.corvane.pathlet:/nowhere');
+    await expect
+      .poll(() => errorLines(consoleLines).filter((line) => line.includes('nowhere')))
+      .toHaveLength(1);
+    await expect(page).toHaveURL(/\/need-help$/);
+    await expect(page.locator('app-need-help')).toBeVisible();
+  });
 });

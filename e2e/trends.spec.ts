@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { SEED_ACTIONS } from '../rest-double/src/seed/actions';
 import { expect, openApp, storeSession, test } from './support/fixtures';
+import { transitionsDone } from './support/screenshot';
 import {
   ZONE,
   chartLines,
@@ -192,5 +193,59 @@ test.describe('Performance page', () => {
     await expect(page).toHaveURL(/\/tabs\/trends$/);
     await expect.poll(stateLoads).toBe(2);
     await expect(weekly).toHaveText(moved!);
+  });
+});
+
+test.describe('a very long first name', () => {
+  const LONG_NAME = 'Maximilianaflorentinebartholomeaconstantinawilhelminaseraphina';
+
+  /** Whether the element's text stays inside its own box and the box inside its card. */
+  const fits = (element: import('@playwright/test').Locator) =>
+    element.evaluate((node) => {
+      const card = node.closest('.forecast__card, .trends__insights')!.getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      return node.scrollWidth <= node.clientWidth + 1 && box.right <= card.right;
+    });
+
+  test('wraps in the greetings and leaves the forecast control its size', async ({
+    page,
+    double,
+  }) => {
+    const tokens = await double.session('member@loomwell.test');
+    const renamed = await double.asMember(tokens.accessToken, 'PATCH', '/users/me/profile', {
+      firstName: LONG_NAME,
+    });
+    expect(renamed.ok).toBe(true);
+    await storeSession(page, tokens);
+    await page.addInitScript(
+      (name) => localStorage.setItem('CapacitorStorage.userName', name),
+      LONG_NAME,
+    );
+    await openApp(page, '/tabs/trends');
+    const greeting = page.locator('.trends__greeting h3');
+    await expect(greeting).toContainText(LONG_NAME.slice(0, 20));
+    const control = page.getByRole('button', { name: 'Open the forecast' });
+    const controlBox = (await control.boundingBox())!;
+    expect(controlBox.width).toBeGreaterThanOrEqual(64);
+    expect(controlBox.x + controlBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await fits(greeting)).toBe(true);
+    await transitionsDone(page);
+    await keepScreenshot(page, 'trends-long-name');
+
+    await control.click();
+    const dialog = page.locator('forecast-dialog');
+    await expect(dialog.locator('.forecast__title')).toHaveText(SEED_ACTIONS[2].title);
+    // Measured once the dialog has grown to its size.
+    await transitionsDone(page);
+    const dialogGreeting = dialog.locator('.forecast__greeting h2');
+    await expect(dialogGreeting).toContainText(LONG_NAME.slice(0, 20));
+    expect(await fits(dialogGreeting)).toBe(true);
+    expect((await dialog.locator('.forecast__calendar').boundingBox())!.width).toBe(64);
+    // The play icon sits on a dark backing, so it shows on a white picture too.
+    const backing = await dialog
+      .locator('.forecast__play')
+      .evaluate((icon) => getComputedStyle(icon).backgroundColor);
+    expect(backing).toMatch(/^rgba?\(0, 0, 0/);
+    await keepScreenshot(page, 'forecast-long-name');
   });
 });

@@ -95,6 +95,19 @@ export class DoubleHandle {
     >;
   }
 
+  /** Sends a request to the REST routes as the member's app would, with its bearer token. */
+  asMember(accessToken: string, method: string, path: string, body?: unknown): Promise<Response> {
+    return fetch(`${this.url}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${accessToken}`,
+        'x-app-id': 'loomwell_user',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
   private async admin(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__admin${path}`, {
       method,

@@ -81,3 +81,10 @@ export async function storeSession(
 export function errorLines(lines: ConsoleMessage[]): string[] {
   return lines.filter((line) => line.type() === 'error').map((line) => line.text());
 }
+
+/** Marks a calendar connection as started, as the consent screens do before the provider's page. */
+export async function markCalendarPending(page: Page, provider = 'google'): Promise<void> {
+  await page.addInitScript((name) => {
+    localStorage.setItem('CapacitorStorage.calendar_pending', name);
+  }, provider);
+}

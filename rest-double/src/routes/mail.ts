@@ -113,7 +113,10 @@ export const mailRoutes: RouteFamily = (app, context) => {
       }
       box.resets.delete(text);
       member.password = password;
-      if (member.userStatus === 'NEEDS_PWD_RESET') member.userStatus = undefined;
+      if (member.userStatus === 'NEEDS_PWD_RESET') {
+        member.userStatus = undefined;
+        if (member.rolesAfterReset) member.roles = [...member.rolesAfterReset];
+      }
       return { reset: true };
     },
   );

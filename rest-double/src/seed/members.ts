@@ -5,6 +5,8 @@ export interface Member {
   password: string;
   roles: string[];
   userStatus?: string;
+  /** Roles the account gains once its forced password reset is done. */
+  rolesAfterReset?: string[];
   firstName: string;
   lastName: string;
 }
@@ -32,7 +34,11 @@ export function seedMembers(): Member[] {
     member(1, 'member@loomwell.test', 'Avery', ['user']),
     member(2, 'admin@loomwell.test', 'Blake', ['admin', 'coach']),
     member(3, 'onboarding@loomwell.test', 'Casey', ['user'], 'ONBOARDING_INCOMPLETE'),
-    member(4, 'reset@loomwell.test', 'Devon', [], 'NEEDS_PWD_RESET'),
+    // No role until the forced reset is done; a member after it.
+    {
+      ...member(4, 'reset@loomwell.test', 'Devon', [], 'NEEDS_PWD_RESET'),
+      rolesAfterReset: ['user'],
+    },
     member(5, 'calendar@loomwell.test', 'Emery', [], 'GOOGLE_CALENDAR_CONSENT'),
     member(6, 'nobody@loomwell.test', 'Finley', ['guest']),
     member(7, 'resetuser@loomwell.test', 'Gray', ['user'], 'NEEDS_PWD_RESET'),

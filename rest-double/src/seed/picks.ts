@@ -51,6 +51,7 @@ export const SEED_PICKS: Record<string, Pick[]> = {
 /** A feeling a member can report. */
 export interface SeedCheckinState extends Pick {
   uiDisplayColor: string;
+  /** Its bar height, on the 0-100 scale of the predicted stress scores it is drawn beside. */
   uiSummaryYValue: number;
 }
 
@@ -60,12 +61,12 @@ export const SEED_CHECKIN_STATES: SeedCheckinState[] = [
     name: 'overwhelmed',
     label: 'Overwhelmed',
     uiDisplayColor: '#d64545',
-    uiSummaryYValue: 1,
+    uiSummaryYValue: 20,
   },
-  { id: 102, name: 'stressed', label: 'Stressed', uiDisplayColor: '#f08c3a', uiSummaryYValue: 2 },
-  { id: 103, name: 'okay', label: 'Okay', uiDisplayColor: '#f2c94c', uiSummaryYValue: 3 },
-  { id: 104, name: 'good', label: 'Good', uiDisplayColor: '#6fcf97', uiSummaryYValue: 4 },
-  { id: 105, name: 'great', label: 'Great', uiDisplayColor: '#2d9cdb', uiSummaryYValue: 5 },
+  { id: 102, name: 'stressed', label: 'Stressed', uiDisplayColor: '#f08c3a', uiSummaryYValue: 40 },
+  { id: 103, name: 'okay', label: 'Okay', uiDisplayColor: '#f2c94c', uiSummaryYValue: 60 },
+  { id: 104, name: 'good', label: 'Good', uiDisplayColor: '#6fcf97', uiSummaryYValue: 80 },
+  { id: 105, name: 'great', label: 'Great', uiDisplayColor: '#2d9cdb', uiSummaryYValue: 100 },
 ];
 
 /** A thing that can be on the member's mind. */

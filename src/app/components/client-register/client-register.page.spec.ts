@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -179,6 +180,21 @@ describe('ClientRegisterPage', () => {
       const screen = await setUp(returnUrl(only));
       expect(screen.user.authCalendarCallback).not.toHaveBeenCalled();
       expect(screen.calls).toEqual([]);
+    });
+
+    it('fails a return whose state is not JSON: one line, nothing sent, the return out of the address', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await setUp(returnUrl('?state=google&code=c-1'));
+      expect(screen.user.authCalendarCallback).not.toHaveBeenCalled();
+      expect(error.mock.calls).toEqual([
+        ['Error: ', "The calendar return's state is not JSON text."],
+      ]);
+      expect(warn).not.toHaveBeenCalled();
+      expect(screen.calls).toEqual([]);
+      // The route of this page sits at the root here.
+      expect(TestBed.inject(Location).path()).toBe('');
+      vi.restoreAllMocks();
     });
 
     it('stays on the page when the confirmation fails', async () => {

@@ -6,6 +6,7 @@ import {
   profileFormValues,
   profileSaveBody,
   timeZoneNames,
+  withZones,
   yearChoices,
 } from './profile-form';
 
@@ -180,5 +181,35 @@ describe('choices', () => {
     const names = timeZoneNames();
     expect(names).toContain('Europe/Berlin');
     expect(names).toEqual([...names].sort());
+  });
+
+  // The runtime's list names canonical zones only.
+  const known = ['America/New_York', 'Asia/Kolkata', 'Europe/Berlin'];
+
+  it.each([
+    ['UTC', ['America/New_York', 'Asia/Kolkata', 'Europe/Berlin', 'UTC']],
+    ['Etc/UTC', ['America/New_York', 'Asia/Kolkata', 'Etc/UTC', 'Europe/Berlin']],
+    ['Asia/Calcutta', ['America/New_York', 'Asia/Calcutta', 'Asia/Kolkata', 'Europe/Berlin']],
+  ])('offers %j, which the runtime leaves out, in its alphabetical place', (zone, list) => {
+    expect(withZones(known, zone)).toEqual(list);
+    expect(known).toHaveLength(3);
+  });
+
+  it.each([
+    ['a zone of the list', ['Europe/Berlin']],
+    ['no zone', [undefined, null, '']],
+    ['a value that is no zone name', [42, { zone: 'UTC' }]],
+  ])('keeps the same list for %s', (_, zones) => {
+    expect(withZones(known, ...zones)).toBe(known);
+  });
+
+  it('offers the record zone and the device zone once each', () => {
+    expect(withZones(known, 'UTC', 'Asia/Calcutta', 'UTC')).toEqual([
+      'America/New_York',
+      'Asia/Calcutta',
+      'Asia/Kolkata',
+      'Europe/Berlin',
+      'UTC',
+    ]);
   });
 });

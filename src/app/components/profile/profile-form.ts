@@ -39,6 +39,19 @@ export function timeZoneNames(): string[] {
   return [...Intl.supportedValuesOf('timeZone')].sort();
 }
 
+/**
+ * The zone list with the given zones among its options. The runtime's list leaves out "UTC"
+ * and aliases such as "Asia/Calcutta", which a device or a stored record may still name; a
+ * select whose value is no option shows nothing. The same list comes back when nothing is new.
+ */
+export function withZones(list: readonly string[], ...zones: unknown[]): readonly string[] {
+  const missing = zones.filter(
+    (zone, i): zone is string =>
+      typeof zone === 'string' && zone !== '' && !list.includes(zone) && zones.indexOf(zone) === i,
+  );
+  return missing.length === 0 ? list : [...list, ...missing].sort();
+}
+
 /** The year, read in UTC, of a stored year of birth; a value that is no date gives none. */
 export function birthYear(stored: unknown): string | null | undefined {
   if (stored === null || stored === undefined || stored === '') return stored;

@@ -29,6 +29,7 @@ import {
   profileFormValues,
   profileSaveBody,
   timeZoneNames,
+  withZones,
   yearChoices,
 } from './profile-form';
 import { PressedOrTouched } from './pressed-or-touched';
@@ -54,7 +55,7 @@ export class ProfileComponent implements OnInit {
   private readonly deviceTimeZone = inject(DeviceTimeZoneService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly timezoneList = timeZoneNames();
+  readonly timezoneList = signal(withZones(timeZoneNames(), this.deviceTimeZone.guess()));
   years: number[] = [];
   readonly genderEnum = signal<PickItem[] | undefined>(undefined);
   readonly ageRanges = signal<PickItem[] | undefined>(undefined);
@@ -170,8 +171,7 @@ export class ProfileComponent implements OnInit {
   }
 
   toggleAutoDetectTimezone(on: boolean): void {
-    const timezone = this.profileForm.controls.timezone;
-    if (on) timezone.setValue(this.deviceTimeZone.guess());
+    if (on) this.showZone(this.deviceTimeZone.guess());
     this.lockTimezone(on);
   }
 
@@ -190,10 +190,16 @@ export class ProfileComponent implements OnInit {
 
   private fill(values: ProfileFormValue): void {
     const controls = this.profileForm.controls;
+    this.timezoneList.update((list) => withZones(list, values.timezone));
     for (const name of Object.keys(controls) as (keyof typeof controls)[]) {
       controls[name].setValue(values[name] as never);
     }
     this.lockTimezone(values.timezoneAutoDetect === true);
+  }
+
+  private showZone(zone: string): void {
+    this.timezoneList.update((list) => withZones(list, zone));
+    this.profileForm.controls.timezone.setValue(zone);
   }
 
   private lockTimezone(locked: boolean): void {

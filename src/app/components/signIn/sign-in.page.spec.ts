@@ -294,7 +294,7 @@ describe('SignInPage', () => {
     });
 
     it.each([
-      ['no connection pending', GOOGLE_STATE, {}],
+      ['no connection pending', GOOGLE_STATE, {}, 'warn'],
       ['another provider pending', GOOGLE_STATE, { [StorageKeys.calendarPending]: 'outlook' }],
       [
         'an unknown provider',
@@ -303,15 +303,27 @@ describe('SignInPage', () => {
       ],
       ['a state without a provider', '{"x":1}', { [StorageKeys.calendarPending]: 'google' }],
       ['a state that is not JSON', 'google', { [StorageKeys.calendarPending]: 'google' }],
-    ])('is ignored with a console line for %s', async (_, state, stored) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const screen = await setUp(returnUrl(state, 'c-1'), new FakeStorageService(stored));
-      await settle();
-      expect(screen.user.authCalendarCallback).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(screen.calls).toEqual([]);
-      warn.mockRestore();
-    });
+    ])(
+      'sends nothing for %s, logs one line and drops the return from the address',
+      async (_, state, stored, line = 'error') => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const screen = await setUp(
+          `${returnUrl(state, 'c-1')}&from=mail`,
+          new FakeStorageService(stored),
+        );
+        await settle();
+        expect(screen.user.authCalendarCallback).not.toHaveBeenCalled();
+        expect([warn.mock.calls.length, error.mock.calls.length]).toEqual(
+          line === 'warn' ? [1, 0] : [0, 1],
+        );
+        if (line === 'error') expect(error.mock.calls[0][0]).toBe('Error: ');
+        expect(screen.calls).toEqual([]);
+        expect(TestBed.inject(Location).path()).toBe('/signIn?from=mail');
+        warn.mockRestore();
+        error.mockRestore();
+      },
+    );
 
     it.each([
       [`/?state=${encodeURIComponent(GOOGLE_STATE)}`],
@@ -325,14 +337,14 @@ describe('SignInPage', () => {
       expect(storage.values.get(StorageKeys.calendarPending)).toBe('google');
     });
 
-    it('logs a failed confirmation and keeps the page and its query', async () => {
+    it('logs a failed confirmation and keeps the page, without the return in its address', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const storage = new FakeStorageService({ [StorageKeys.calendarPending]: 'google' });
       const fakes = await setUpWithFailingCallback(storage);
       await settle();
-      expect(error).toHaveBeenCalledWith('Error: ', 'Error: refused');
+      expect(error.mock.calls).toEqual([['Error: ', 'Error: refused']]);
       expect(fakes.calls).toEqual([]);
-      expect(TestBed.inject(Location).path()).toContain('code=c-1');
+      expect(TestBed.inject(Location).path()).toBe('/');
       error.mockRestore();
     });
 

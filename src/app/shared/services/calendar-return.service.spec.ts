@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -19,11 +21,18 @@ describe('CalendarReturnService', () => {
     );
     TestBed.configureTestingModule({
       providers: [
+        provideLocationMocks(),
         { provide: StorageService, useValue: storage },
         { provide: UserService, useValue: { authCalendarCallback } },
       ],
     });
-    return { service: TestBed.inject(CalendarReturnService), storage, authCalendarCallback };
+    const location = TestBed.inject(Location);
+    return {
+      service: TestBed.inject(CalendarReturnService),
+      storage,
+      authCalendarCallback,
+      location,
+    };
   }
 
   it('accepts the return of the connection it marked, once', async () => {
@@ -75,6 +84,75 @@ describe('CalendarReturnService', () => {
         { state: GOOGLE, code: 'c/1' },
       ]);
       expect(authCalendarCallback.mock.calls).toEqual([[GOOGLE, 'c/1']]);
+    });
+
+    const NOT_JSON = "The calendar return's state is not JSON text.";
+    const NO_PROVIDER = "The calendar return's state names no calendar provider.";
+    const UNKNOWN = "The calendar return's state names a calendar provider this app does not know.";
+
+    it.each([
+      ['not JSON', 'google', NOT_JSON],
+      ['cut short', '{"provider":"goo', NOT_JSON],
+      ['a list', '["google"]', NO_PROVIDER],
+      ['an object without a provider', '{"uid":5}', NO_PROVIDER],
+      ['an empty provider', '{"provider":""}', NO_PROVIDER],
+      ['a provider that is no text', '{"provider":7}', NO_PROVIDER],
+      ['an unknown provider', '{"provider":"outlook"}', UNKNOWN],
+      ['another letter case', '{"provider":"Google"}', UNKNOWN],
+    ])(
+      'fails a return whose state is %s, with a pending marker: one line, nothing sent',
+      async (_, state, problem) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { service, authCalendarCallback, storage } = setUp('google');
+        expect(await collect(service.confirm({ state, code: 'c-1' }))).toEqual([]);
+        expect(authCalendarCallback).not.toHaveBeenCalled();
+        expect(error.mock.calls).toEqual([['Error: ', problem]]);
+        expect(warn).not.toHaveBeenCalled();
+        // The real return may still come.
+        expect(storage.values.get(StorageKeys.calendarPending)).toBe('google');
+        warn.mockRestore();
+        error.mockRestore();
+      },
+    );
+
+    it.each<[string, string | undefined, Observable<unknown>, string?]>([
+      ['refused', undefined, of({})],
+      ['failed', 'google', throwError(() => 'Error: refused')],
+      ['unanswered', 'google', EMPTY],
+      ['unusable', 'google', of({}), 'not json'],
+    ])(
+      'takes state and code out of the visible address after a %s confirmation',
+      async (_, pending, outcome, state = GOOGLE) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { service, authCalendarCallback, location } = setUp(pending);
+        authCalendarCallback.mockReturnValue(outcome);
+        const query = new URLSearchParams({ from: 'mail', state, code: 'c/1', x: 'a b' });
+        location.go(`/register?${query}`);
+        await collect(service.confirm({ state, code: 'c/1' }));
+        expect(location.path()).toBe('/register?from=mail&x=a+b');
+        vi.restoreAllMocks();
+      },
+    );
+
+    it('leaves the address alone after a confirmation, or once it holds another return', async () => {
+      const { service, authCalendarCallback, location } = setUp('google');
+      const at = `/register?state=${encodeURIComponent(GOOGLE)}&code=c-1`;
+      location.go(at);
+      await collect(service.confirm({ state: GOOGLE, code: 'c-1' }));
+      expect(location.path()).toBe(at);
+
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      authCalendarCallback.mockReturnValue(throwError(() => 'Error: refused'));
+      await service.markPending('google');
+      await collect(service.confirm({ state: GOOGLE, code: 'c-0' }));
+      expect(location.path()).toBe(at);
+      location.go('/tabs/actions');
+      await service.markPending('google');
+      await collect(service.confirm({ state: GOOGLE, code: 'c-1' }));
+      expect(location.path()).toBe('/tabs/actions');
+      vi.restoreAllMocks();
     });
 
     it.each([

@@ -8,12 +8,16 @@ export function parseJson(text: string | null | undefined): unknown {
   }
 }
 
+/** The value as an object; undefined for anything else (a list, null, a plain value). */
+export function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
 /** The object of a JSON text; undefined for anything else (no text, not JSON, a list, null). */
 export function parseJsonRecord(
   text: string | null | undefined,
 ): Record<string, unknown> | undefined {
-  const parsed = parseJson(text);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : undefined;
+  return asRecord(parseJson(text));
 }
