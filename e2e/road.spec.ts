@@ -67,14 +67,16 @@ test.describe('the main road', () => {
       await shot('rated');
       await media.submit.click();
       await expect(media.view).toBeHidden();
-      const kept = await held.views(double);
-      expect(kept.views).toEqual([
-        expect.objectContaining({ actionId: PLAYED.id, completed: true }),
+      // The end screen's stop-view and reward go out unwatched: wait for them themselves.
+      await expect
+        .poll(async () => (await held.views(double)).views)
+        .toEqual([expect.objectContaining({ actionId: PLAYED.id, completed: true })]);
+      expect((await held.views(double)).ratings).toEqual([
+        expect.objectContaining({ actionId: PLAYED.id, rating: 5 }),
       ]);
-      expect(kept.ratings).toEqual([expect.objectContaining({ actionId: PLAYED.id, rating: 5 })]);
-      expect((await double.requests('/rewards', 'POST')).map((r) => r.body)).toEqual([
-        { amount: 10 },
-      ]);
+      await expect
+        .poll(async () => (await double.requests('/rewards', 'POST')).map((r) => r.body))
+        .toEqual([{ amount: 10 }]);
     });
 
     await test.step('check in', async () => {
@@ -145,7 +147,10 @@ test.describe('the main road', () => {
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
       await expect.poll(() => storedKeys(page)).toEqual([]);
-      expect(await double.requests('/users/revoke-token', 'POST')).toHaveLength(1);
+      // The revoke is sent without waiting for its reply.
+      await expect
+        .poll(async () => (await double.requests('/users/revoke-token', 'POST')).length)
+        .toBe(1);
     });
 
     // Nothing along the road failed, was sent twice or left the overlay up.

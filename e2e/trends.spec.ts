@@ -50,16 +50,16 @@ test.describe('Performance page', () => {
     await keepScreenshot(page, 'trends-hourly');
 
     await showGroup(page, 'Daily');
-    expect(await chartLines(page, 'daily')).toEqual(day);
+    await expect.poll(() => chartLines(page, 'daily')).toEqual(day);
     await keepScreenshot(page, 'trends-daily');
 
     await showGroup(page, 'Weekly');
     const sunday = today.minus({ days: today.weekday % 7 });
     const week = Array.from({ length: 6 }, (_, index) => sunday.plus({ days: index + 1 }));
     const weekEnd = sunday.plus({ days: 7 });
-    expect(await chartLines(page, 'weekly')).toEqual(
-      ordered(checkins(week[0], weekEnd), predictions(week, 6)),
-    );
+    await expect
+      .poll(() => chartLines(page, 'weekly'))
+      .toEqual(ordered(checkins(week[0], weekEnd), predictions(week, 6)));
     await expect(page.locator('app-weekly-date-selector .active')).toHaveText(
       `${week[0].toFormat('LLL d', { locale: 'en-US' })} - ${weekEnd.toFormat('LLL d', { locale: 'en-US' })}`,
     );
@@ -169,7 +169,9 @@ test.describe('Performance page', () => {
     await expect
       .poll(async () => (await double.requests('/prediction-stress-scores')).length)
       .toBe(8);
-    expect(await double.requests('/team/measured-checkins')).toHaveLength(2);
+    await expect
+      .poll(async () => (await double.requests('/team/measured-checkins')).length)
+      .toBe(2);
   });
 
   test('coming back to the tab loads again and keeps the chosen period', async ({
@@ -180,6 +182,7 @@ test.describe('Performance page', () => {
     const stateLoads = async () => (await double.requests('/picks/checkin-states')).length;
     await expect.poll(stateLoads).toBe(1);
     const weekly = page.locator('app-weekly-date-selector .active');
+    await expect(weekly).not.toBeEmpty();
     const before = await weekly.textContent();
     await page
       .locator('app-weekly-date-selector button[aria-label="Previous week"]')
