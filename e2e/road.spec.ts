@@ -32,7 +32,8 @@ test.describe('the main road', () => {
     test.setTimeout(120_000);
     const shot = (name: string) => keepScreenshot(page, `road-${name}-${testInfo.project.name}`);
     const balanceBefore = await held.balance(double);
-    const checkinsBefore = (await held.checkins(double)).length;
+    const heldBefore = await held.checkins(double);
+    const checkinsBefore = heldBefore.length;
 
     await test.step('sign in and browse the actions', async () => {
       await openApp(page, '/');
@@ -94,7 +95,7 @@ test.describe('the main road', () => {
       await tab(page, 'Performance');
       await expect(page).toHaveURL(/\/tabs\/trends$/);
       const today = DateTime.now().setZone(ZONE).startOf('day');
-      const seeded = checkins(today, today.plus({ days: 1 })).length;
+      const seeded = checkins(heldBefore, today, today.plus({ days: 1 })).length;
       // Today's hourly chart holds the seeded check-ins of the day and the new one.
       await expect
         .poll(async () => (await chartLines(page, 'hourly')).filter((l) => / checkin /.test(l)))

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { SEED_ACTIONS } from '../rest-double/src/seed/actions';
 import { expect, openApp, storeSession, test } from './support/fixtures';
+import { held } from './support/road';
 import {
   ZONE,
   chartLines,
@@ -39,8 +40,9 @@ async function keepScreenshot(page: import('@playwright/test').Page, name: strin
 test.describe('Performance page', () => {
   test('draws the hourly, daily and weekly charts from the double', async ({ page, double }) => {
     await openPerformance(page, double);
+    const stored = await held.checkins(double);
     const today = now().startOf('day');
-    const day = ordered(checkins(today, today.plus({ days: 1 })), predictions([today], 1));
+    const day = ordered(checkins(stored, today, today.plus({ days: 1 })), predictions([today], 1));
 
     await expect.poll(() => chartLines(page, 'hourly')).toEqual(day);
     await expect(page.getByText('Hi Avery')).toBeVisible();
@@ -59,7 +61,7 @@ test.describe('Performance page', () => {
     const weekEnd = sunday.plus({ days: 7 });
     await expect
       .poll(() => chartLines(page, 'weekly'))
-      .toEqual(ordered(checkins(week[0], weekEnd), predictions(week, 6)));
+      .toEqual(ordered(checkins(stored, week[0], weekEnd), predictions(week, 6)));
     await expect(page.locator('app-weekly-date-selector .active')).toHaveText(
       `${week[0].toFormat('LLL d', { locale: 'en-US' })} - ${weekEnd.toFormat('LLL d', { locale: 'en-US' })}`,
     );
@@ -78,8 +80,12 @@ test.describe('Performance page', () => {
   }) => {
     await openPerformance(page, double);
     await showGroup(page, 'Daily');
+    const stored = await held.checkins(double);
     const today = now().startOf('day');
-    const todayLines = ordered(checkins(today, today.plus({ days: 1 })), predictions([today], 1));
+    const todayLines = ordered(
+      checkins(stored, today, today.plus({ days: 1 })),
+      predictions([today], 1),
+    );
     await expect.poll(() => chartLines(page, 'daily')).toEqual(todayLines);
 
     // The back move's check-in requests are held longer than the whole forward move takes.
