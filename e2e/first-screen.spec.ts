@@ -57,16 +57,16 @@ const SHELL_PAGES = [
 ];
 const PUSH_CLIENT = 'node_modules/firebase/messaging/dist/esm/index.esm.js';
 
-/** Scripts whose fetch the page had begun by its clock's `until` (ms), by file name. */
-function fetchedScripts(page: Page, until = Infinity): Promise<string[]> {
+/** Fetched scripts begun from the page clock's `from` up to its `until` (ms), by file name. */
+function fetchedScripts(page: Page, until = Infinity, from = -Infinity): Promise<string[]> {
   return page.evaluate(
-    (before) =>
+    ({ before, after }) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= before)
+        .filter((entry) => entry.startTime >= after && entry.startTime <= before)
         .map((entry) => new URL(entry.name).pathname.slice(1))
         .filter((name) => name.endsWith('.js')),
-    until,
+    { before: until, after: from },
   );
 }
 
@@ -114,10 +114,12 @@ test.describe('first screen', () => {
       .poll(() => fetchedScripts(page), { timeout: 10_000 })
       .toEqual(expect.arrayContaining(needed));
     await double.fault({ path: '/users/login', method: 'POST', delayMs: 1500, count: 1 });
-    const atClick = (await fetchedScripts(page)).length;
+    // By start time: the list is ordered by start, so a fetch still arriving at the click
+    // would shift a count taken then.
+    const atClick = await page.evaluate(() => performance.now());
     await signIn(page, 'member@loomwell.test');
     await expect(page.locator('#app-tab-bar')).toBeVisible();
-    const afterClick = (await fetchedScripts(page)).slice(atClick);
+    const afterClick = await fetchedScripts(page, Infinity, atClick);
     expect(afterClick.filter((chunk) => needed.includes(chunk))).toEqual([]);
   });
 

@@ -86,9 +86,9 @@ test.describe('hostile input', () => {
       // The renewal is refused, so the forged session ends at the sign-in.
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
       await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.id_token'))).toBe(
-        null,
-      );
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.id_token')))
+        .toBeNull();
       expect(watch.pageErrors).toEqual([]);
       expect(await watch.pwned()).toBe(false);
     });

@@ -92,14 +92,19 @@ test.describe('Media player', () => {
     await expect(media.filledStars).toHaveCount(4);
     await keepScreenshot(page, `end-screen-${testInfo.project.name}`);
 
-    const kept = await viewsIn(double);
-    expect(kept.views).toEqual([
-      { trackingMediaId: 5001, memberId: 1, actionId: ACTION.id, completed: true },
+    // The filled stars wait for the rating; the end screen's stop-view and reward go out
+    // unwatched, so those are waited for themselves.
+    expect((await viewsIn(double)).ratings).toEqual([
+      { memberId: 1, actionId: ACTION.id, rating: 4 },
     ]);
-    expect(kept.ratings).toEqual([{ memberId: 1, actionId: ACTION.id, rating: 4 }]);
+    await expect
+      .poll(async () => (await viewsIn(double)).views)
+      .toEqual([{ trackingMediaId: 5001, memberId: 1, actionId: ACTION.id, completed: true }]);
+    await expect
+      .poll(async () => (await double.requests('/rewards', 'POST')).map((r) => r.body))
+      .toEqual([{ amount: 10 }]);
     const rewards = await double.requests('/rewards', 'POST');
-    expect(rewards.map((r) => r.body)).toEqual([{ amount: 10 }]);
-    expect(await balanceIn(double, token)).toBe(before + 10);
+    await expect.poll(() => balanceIn(double, token)).toBe(before + 10);
     // The points service reloads the history after the reward.
     await expect
       .poll(async () =>
@@ -147,7 +152,9 @@ test.describe('Media player', () => {
     await expect(page.getByText('Points down').first()).toBeVisible();
     await expect(media.endScreen).not.toContainText('Tallix points');
     expect(await balanceIn(double, token)).toBe(before);
-    expect((await viewsIn(double)).views.map((view) => view.completed)).toEqual([true]);
+    await expect
+      .poll(async () => (await viewsIn(double)).views.map((view) => view.completed))
+      .toEqual([true]);
   });
 
   test('the reminder dialog closes with either button', async ({ page, double }, testInfo) => {

@@ -59,7 +59,9 @@ test.describe('session restore and the HTTP pipeline', () => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('app-home')).toBeAttached();
-    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.id_token'));
-    expect(stored).toBeNull();
+    // The address is `/` from the start: wait for the sign-out itself.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.id_token')))
+      .toBeNull();
   });
 });

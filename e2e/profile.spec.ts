@@ -133,7 +133,10 @@ test.describe('profile screen', () => {
         ),
       )
       .toEqual([]);
-    expect(await double.requests('/users/revoke-token', 'POST')).toHaveLength(1);
+    // The revoke is sent without waiting for its reply.
+    await expect
+      .poll(async () => (await double.requests('/users/revoke-token', 'POST')).length)
+      .toBe(1);
   });
 });
 

@@ -118,6 +118,14 @@ test.describe('Rewards page', () => {
     await player.getByRole('button', { name: 'Submit' }).click();
     await expect(player.locator('#media')).toBeHidden();
 
+    // The reward's own reload of the balance comes first: count the tab's loads from there.
+    await expect
+      .poll(async () => {
+        const [reward] = await double.requests('/rewards', 'POST');
+        const loads = await double.requests('/tallix-account/balance');
+        return !!reward && loads.some((load) => load.at >= reward.at);
+      })
+      .toBe(true);
     const loads = (await double.requests('/tallix-account/balance')).length;
     await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Rewards' }).click();
     await expect(page).toHaveURL(/\/tabs\/rewards$/);

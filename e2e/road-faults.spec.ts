@@ -166,12 +166,12 @@ test.describe('a 500 along the road', () => {
       await stretch.through(page);
       await expect(errorToast(page)).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
-      const requests = await sent(double, stretch);
-      // The failed request and its one resend.
-      expect(requests.length).toBeGreaterThanOrEqual(2);
+      // The failed request and its one resend. What the member sees need not wait for them
+      // (the end screen's reward goes out unwatched), so they are waited for themselves.
+      await expect.poll(async () => (await sent(double, stretch)).length).toBeGreaterThanOrEqual(2);
       if (stretch.method !== 'GET') {
-        expect(requests).toHaveLength(2);
-        expect(await stretch.kept!(double)).toBe(before! + stretch.gain!);
+        expect(await sent(double, stretch)).toHaveLength(2);
+        await expect.poll(() => stretch.kept!(double)).toBe(before! + stretch.gain!);
       }
     });
 

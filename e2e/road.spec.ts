@@ -32,7 +32,8 @@ test.describe('the main road', () => {
     test.setTimeout(120_000);
     const shot = (name: string) => keepScreenshot(page, `road-${name}-${testInfo.project.name}`);
     const balanceBefore = await held.balance(double);
-    const checkinsBefore = (await held.checkins(double)).length;
+    const heldBefore = await held.checkins(double);
+    const checkinsBefore = heldBefore.length;
 
     await test.step('sign in and browse the actions', async () => {
       await openApp(page, '/');
@@ -67,14 +68,16 @@ test.describe('the main road', () => {
       await shot('rated');
       await media.submit.click();
       await expect(media.view).toBeHidden();
-      const kept = await held.views(double);
-      expect(kept.views).toEqual([
-        expect.objectContaining({ actionId: PLAYED.id, completed: true }),
+      // The end screen's stop-view and reward go out unwatched: wait for them themselves.
+      await expect
+        .poll(async () => (await held.views(double)).views)
+        .toEqual([expect.objectContaining({ actionId: PLAYED.id, completed: true })]);
+      expect((await held.views(double)).ratings).toEqual([
+        expect.objectContaining({ actionId: PLAYED.id, rating: 5 }),
       ]);
-      expect(kept.ratings).toEqual([expect.objectContaining({ actionId: PLAYED.id, rating: 5 })]);
-      expect((await double.requests('/rewards', 'POST')).map((r) => r.body)).toEqual([
-        { amount: 10 },
-      ]);
+      await expect
+        .poll(async () => (await double.requests('/rewards', 'POST')).map((r) => r.body))
+        .toEqual([{ amount: 10 }]);
     });
 
     await test.step('check in', async () => {
@@ -92,7 +95,7 @@ test.describe('the main road', () => {
       await tab(page, 'Performance');
       await expect(page).toHaveURL(/\/tabs\/trends$/);
       const today = DateTime.now().setZone(ZONE).startOf('day');
-      const seeded = checkins(today, today.plus({ days: 1 })).length;
+      const seeded = checkins(heldBefore, today, today.plus({ days: 1 })).length;
       // Today's hourly chart holds the seeded check-ins of the day and the new one.
       await expect
         .poll(async () => (await chartLines(page, 'hourly')).filter((l) => / checkin /.test(l)))
@@ -145,7 +148,10 @@ test.describe('the main road', () => {
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
       await expect.poll(() => storedKeys(page)).toEqual([]);
-      expect(await double.requests('/users/revoke-token', 'POST')).toHaveLength(1);
+      // The revoke is sent without waiting for its reply.
+      await expect
+        .poll(async () => (await double.requests('/users/revoke-token', 'POST')).length)
+        .toBe(1);
     });
 
     // Nothing along the road failed, was sent twice or left the overlay up.

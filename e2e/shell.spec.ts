@@ -45,6 +45,8 @@ test.describe('signed-in shell', () => {
     await openApp(page, '/tabs/actions');
     await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
     const profileLoads = async () => (await double.requests('/users/me/profile', 'GET')).length;
+    // Creation and the first activation each load the profile; count the tabs' loads from there.
+    await expect.poll(profileLoads).toBe(2);
     const bar = page.locator('#app-tab-bar');
     for (const [label, path] of [
       ['Performance', '/tabs/trends'],

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { SEED_ACTIONS } from '../rest-double/src/seed/actions';
 import { expect, openApp, storeSession, test } from './support/fixtures';
+import { held } from './support/road';
 import { transitionsDone } from './support/screenshot';
 import {
   ZONE,
@@ -40,8 +41,9 @@ async function keepScreenshot(page: import('@playwright/test').Page, name: strin
 test.describe('Performance page', () => {
   test('draws the hourly, daily and weekly charts from the double', async ({ page, double }) => {
     await openPerformance(page, double);
+    const stored = await held.checkins(double);
     const today = now().startOf('day');
-    const day = ordered(checkins(today, today.plus({ days: 1 })), predictions([today], 1));
+    const day = ordered(checkins(stored, today, today.plus({ days: 1 })), predictions([today], 1));
 
     await expect.poll(() => chartLines(page, 'hourly')).toEqual(day);
     await expect(page.getByText('Hi Avery')).toBeVisible();
@@ -51,16 +53,16 @@ test.describe('Performance page', () => {
     await keepScreenshot(page, 'trends-hourly');
 
     await showGroup(page, 'Daily');
-    expect(await chartLines(page, 'daily')).toEqual(day);
+    await expect.poll(() => chartLines(page, 'daily')).toEqual(day);
     await keepScreenshot(page, 'trends-daily');
 
     await showGroup(page, 'Weekly');
     const sunday = today.minus({ days: today.weekday % 7 });
     const week = Array.from({ length: 6 }, (_, index) => sunday.plus({ days: index + 1 }));
     const weekEnd = sunday.plus({ days: 7 });
-    expect(await chartLines(page, 'weekly')).toEqual(
-      ordered(checkins(week[0], weekEnd), predictions(week, 6)),
-    );
+    await expect
+      .poll(() => chartLines(page, 'weekly'))
+      .toEqual(ordered(checkins(stored, week[0], weekEnd), predictions(week, 6)));
     await expect(page.locator('app-weekly-date-selector .active')).toHaveText(
       `${week[0].toFormat('LLL d', { locale: 'en-US' })} - ${weekEnd.toFormat('LLL d', { locale: 'en-US' })}`,
     );
@@ -79,8 +81,12 @@ test.describe('Performance page', () => {
   }) => {
     await openPerformance(page, double);
     await showGroup(page, 'Daily');
+    const stored = await held.checkins(double);
     const today = now().startOf('day');
-    const todayLines = ordered(checkins(today, today.plus({ days: 1 })), predictions([today], 1));
+    const todayLines = ordered(
+      checkins(stored, today, today.plus({ days: 1 })),
+      predictions([today], 1),
+    );
     await expect.poll(() => chartLines(page, 'daily')).toEqual(todayLines);
 
     // The back move's check-in requests are held longer than the whole forward move takes.
@@ -170,7 +176,9 @@ test.describe('Performance page', () => {
     await expect
       .poll(async () => (await double.requests('/prediction-stress-scores')).length)
       .toBe(8);
-    expect(await double.requests('/team/measured-checkins')).toHaveLength(2);
+    await expect
+      .poll(async () => (await double.requests('/team/measured-checkins')).length)
+      .toBe(2);
   });
 
   test('coming back to the tab loads again and keeps the chosen period', async ({
@@ -181,6 +189,7 @@ test.describe('Performance page', () => {
     const stateLoads = async () => (await double.requests('/picks/checkin-states')).length;
     await expect.poll(stateLoads).toBe(1);
     const weekly = page.locator('app-weekly-date-selector .active');
+    await expect(weekly).not.toBeEmpty();
     const before = await weekly.textContent();
     await page
       .locator('app-weekly-date-selector button[aria-label="Previous week"]')

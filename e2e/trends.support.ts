@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { seedCheckins, stressScore } from '../rest-double/src/seed/checkins';
+import { stressScore } from '../rest-double/src/seed/checkins';
 import { SEED_CHECKIN_STATES } from '../rest-double/src/seed/picks';
 import type { Page } from '@playwright/test';
 import { expect } from './support/fixtures';
@@ -30,9 +30,23 @@ export function predictions(days: DateTime[], interval: number): { at: DateTime;
   );
 }
 
-/** The seeded check-ins made from `start` up to `end`, as chart lines. */
-export function checkins(start: DateTime, end: DateTime): { at: DateTime; line: string }[] {
-  return seedCheckins()
+/** A check-in as the double holds it. */
+export interface HeldCheckin {
+  createdAt: string;
+  idPickItem: number;
+}
+
+/**
+ * The check-ins the double holds made from `start` up to `end`, as chart lines. Taken from the
+ * double rather than seeded again here: a seed leaves out the hours still to come, so one made
+ * a moment later can hold one more.
+ */
+export function checkins(
+  held: HeldCheckin[],
+  start: DateTime,
+  end: DateTime,
+): { at: DateTime; line: string }[] {
+  return held
     .map((checkin) => ({
       at: DateTime.fromISO(checkin.createdAt, { zone: ZONE }),
       state: SEED_CHECKIN_STATES.find((state) => state.id === checkin.idPickItem)!,

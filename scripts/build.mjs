@@ -1,6 +1,6 @@
 // Builds one configuration: the generated web root, the app, the precompressed copies, and
 // for the release build the first-screen size check.
-// Usage: node scripts/build.mjs [production|e2e|bench]
+// Usage: node scripts/build.mjs [production|e2e|bench|development ...] (one after the other)
 import { precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 
@@ -8,6 +8,7 @@ const OUTPUT = {
   production: 'dist/loomwell-client',
   e2e: 'dist/e2e',
   bench: 'dist/bench',
+  development: 'dist/dev',
 };
 
 export function build(configuration) {
@@ -22,8 +23,10 @@ export function build(configuration) {
 }
 
 if (process.argv[1] === (await import('node:url')).fileURLToPath(import.meta.url)) {
-  const configuration = process.argv[2] ?? 'production';
-  const { root } = build(configuration);
-  await precompress(root);
-  if (configuration === 'production') run('node', ['scripts/size-check.mjs', root]);
+  const configurations = process.argv.length > 2 ? process.argv.slice(2) : ['production'];
+  for (const configuration of configurations) {
+    const { root } = build(configuration);
+    await precompress(root);
+    if (configuration === 'production') run('node', ['scripts/size-check.mjs', root]);
+  }
 }

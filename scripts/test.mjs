@@ -27,8 +27,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-console.log('\n== Browser tests (production build against the REST double)');
-run('node', ['scripts/build.mjs', 'e2e']);
+console.log('\n== Browser tests (production-mode and development builds against the REST double)');
+run('npm', ['run', 'build:e2e']);
 const e2e = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

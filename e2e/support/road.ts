@@ -98,10 +98,9 @@ async function asMember<T>(double: DoubleHandle, path: string, email = MEMBER): 
 /** What the double keeps for the member: check-ins, points, views and ratings. */
 export const held = {
   checkins: (double: DoubleHandle) =>
-    asMember<{ checkinState: string; checkinInfluences: string[] }[]>(
-      double,
-      '/measured-checkins?limit=1000',
-    ),
+    asMember<
+      { createdAt: string; idPickItem: number; checkinState: string; checkinInfluences: string[] }[]
+    >(double, '/measured-checkins?limit=1000'),
   balance: async (double: DoubleHandle, email = MEMBER) =>
     (await asMember<{ balance: number }>(double, '/tallix-account/balance', email)).balance,
   profile: (double: DoubleHandle) =>

@@ -4,7 +4,7 @@ import { ScheduleDialogComponent } from '../../../dialogs/schedule-dialog/schedu
 import { checkIsMobile, dialogSize } from '../../../utils/dialog-size';
 import type { FullscreenService } from '../fullscreen.service';
 import { FakeVideoPlayer } from './fake-video-player';
-import type { VideoPlayer, VideoPlayerSetup } from './video-player';
+import type { VideoPlayerSetup } from './video-player';
 
 /** What browser tests reach on `window` to drive the fake video. */
 export interface MediaTestHooks {
@@ -21,7 +21,7 @@ export function createVideoPlayer(
   setup: VideoPlayerSetup,
   fullscreen: FullscreenService,
   injector: Injector,
-): VideoPlayer {
+): FakeVideoPlayer {
   const player = new FakeVideoPlayer(fullscreen, setup.container, setup.frameHost);
   player.autoReady = true;
   const hooks: MediaTestHooks = {

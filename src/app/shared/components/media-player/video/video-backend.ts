@@ -3,7 +3,10 @@ import type { FullscreenService } from '../fullscreen.service';
 import type { VideoPlayer, VideoPlayerSetup } from './video-player';
 import { VimeoVideoPlayer } from './vimeo-video-player';
 
-/** The player of the hosted videos. The browser-test build puts a fake in its place. */
+/**
+ * The player of the hosted videos. The browser-test and development builds put a stand-in in
+ * its place.
+ */
 export function createVideoPlayer(
   setup: VideoPlayerSetup,
   fullscreen: FullscreenService,
