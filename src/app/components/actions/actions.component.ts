@@ -18,6 +18,7 @@ import { MediaPlayerComponent } from '../../shared/components/media-player/media
 import { Action, MediaSource } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { clearOnSignOut } from '../../shared/services/sign-out-list.service';
 import { isMobile } from '../../shared/utils/common';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
@@ -60,8 +61,11 @@ export class ActionsComponent implements AfterViewInit {
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
   actionId: number | undefined;
+  /** Set by a sign-out: the page goes with the member, and a late term relay loads nothing. */
+  private signedOut = false;
 
   constructor() {
+    clearOnSignOut(() => (this.signedOut = true));
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
@@ -149,6 +153,7 @@ export class ActionsComponent implements AfterViewInit {
   }
 
   refreshData(): void {
+    if (this.signedOut) return;
     this.actionService
       .getAll(this.term())
       .pipe(

@@ -17,6 +17,7 @@ import { MediaSource } from '../../models/action.models';
 import { ActionService } from '../../services/action.service';
 import { CoreService } from '../../services/core.service';
 import { PlatformService } from '../../services/platform.service';
+import { clearOnSignOut } from '../../services/sign-out-list.service';
 import {
   FULLSCREEN_CHANGE_EVENTS,
   FullscreenService,
@@ -51,6 +52,8 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
   private readonly frameHost = viewChild.required<ElementRef<HTMLElement>>('frameHost');
   /** The video player as made, before it has reported ready. */
   private video?: VideoPlayer;
+  /** Set by a sign-out: the member's view record goes with the device store, unsent. */
+  private signedOut = false;
 
   readonly mediaEnded = signal(false);
   /** The video player once it has reported ready. */
@@ -82,6 +85,11 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
     inject(DestroyRef).onDestroy(() => {
       events.forEach((name) => this.element.removeEventListener(name, onScreenChange, true));
       this.video?.destroy();
+    });
+    // The member is gone: leave the full screen, and send nothing more for this view.
+    clearOnSignOut(() => {
+      this.signedOut = true;
+      this.stop();
     });
   }
 
@@ -116,6 +124,7 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
     } catch {
       return;
     }
+    if (this.signedOut) return;
     this.actionService.trackActionStop(false).subscribe({ error: ignore });
   }
 
