@@ -23,6 +23,7 @@ import {
   FullscreenService,
   VIDEO_FULLSCREEN_END_EVENT,
 } from './fullscreen.service';
+import { FullscreenToastsService } from './fullscreen-toasts.service';
 import { formatMediaTime } from './media-time';
 import { SEEK_TIME_SECONDS } from './video/base-video-player';
 import type { VideoPlayer } from './video/video-player';
@@ -78,6 +79,8 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
   readonly tooltipText = computed(() => formatMediaTime(this.pointerTime() ?? this.currentTime()));
 
   constructor() {
+    // Messages of the view (a failed start-view, reward or rating) show inside its full screen.
+    inject(FullscreenToastsService).follow();
     const onScreenChange = () => this.screenChange();
     const events = [...FULLSCREEN_CHANGE_EVENTS, VIDEO_FULLSCREEN_END_EVENT];
     // Captured, so that notices of the container and of a phone's own video reach us too.
