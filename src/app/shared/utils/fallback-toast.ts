@@ -1,13 +1,9 @@
-/** Marks the stand-in, so that it can be kept where toasts show (inside a full-screen view). */
-export const FALLBACK_TOAST_CLASS = 'fallback-toast';
-
 /**
  * A plain stand-in for the device toast, for when the web elements' code cannot be fetched
  * (the connection went away before it had arrived): the message still shows.
  */
 export function showFallbackToast(text: string, durationMs: number): void {
   const toast = document.createElement('div');
-  toast.className = FALLBACK_TOAST_CLASS;
   toast.setAttribute('role', 'status');
   toast.textContent = text;
   Object.assign(toast.style, {

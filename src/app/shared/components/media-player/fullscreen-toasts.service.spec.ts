@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FALLBACK_TOAST_CLASS, showFallbackToast } from '../../utils/fallback-toast';
+import { showFallbackToast } from '../../utils/fallback-toast';
 import { settle } from '../../testing/flush';
 import { FullscreenService } from './fullscreen.service';
 import { FullscreenToastsService } from './fullscreen-toasts.service';
@@ -16,17 +16,26 @@ describe('FullscreenToastsService', () => {
     inAppToasts.className = 'overlay-container';
     const deviceToast = document.body.appendChild(document.createElement('pwa-toast'));
     const other = document.body.appendChild(document.createElement('aside'));
+    // A status line inside a page is the page's own, not a toast.
+    const pageStatus = view.appendChild(document.createElement('p'));
+    pageStatus.setAttribute('role', 'status');
+    const page = document.body.appendChild(document.createElement('main'));
+    const pageLine = page.appendChild(document.createElement('p'));
+    pageLine.setAttribute('role', 'status');
     TestBed.inject(FullscreenToastsService).follow();
 
     // The test document cannot go full screen: the view is laid over the page instead.
     await fullscreen.request(view);
     expect([inAppToasts, deviceToast].map((host) => host.parentElement)).toEqual([view, view]);
     expect(other.parentElement).toBe(document.body);
+    expect(pageLine.parentElement).toBe(page);
 
     // A toast that appears while the view is full screen follows at once.
     showFallbackToast('No internet connection.', 60_000);
     await settle();
-    const fallback = document.querySelector(`.${FALLBACK_TOAST_CLASS}`)!;
+    const fallback = Array.from(view.children).find(
+      (child) => child.textContent === 'No internet connection.',
+    )!;
     expect(fallback.parentElement).toBe(view);
 
     await fullscreen.exit();
@@ -35,6 +44,7 @@ describe('FullscreenToastsService', () => {
       document.body,
       document.body,
     ]);
+    expect(pageStatus.parentElement).toBe(view);
     // Once nothing is full screen, new toasts stay where their kit puts them.
     const later = document.body.appendChild(document.createElement('pwa-toast'));
     await settle();

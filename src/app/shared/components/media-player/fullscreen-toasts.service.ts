@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { FALLBACK_TOAST_CLASS } from '../../utils/fallback-toast';
 import { FULLSCREEN_CHANGE_EVENTS, FullscreenService } from './fullscreen.service';
 
 /**
- * What holds toasts, each put on the page's body by its kit: the container of the in-app toasts
- * (the toast kit's own class), the device toast's web element and its plain stand-in.
+ * What holds toasts, each put straight on the page's body by its kit: the container of the
+ * in-app toasts (the toast kit's own class), the device toast's web element and its plain
+ * stand-in, a status line.
  */
-const TOAST_HOSTS = `.overlay-container, pwa-toast, .${FALLBACK_TOAST_CLASS}`;
+const TOAST_HOSTS = '.overlay-container, pwa-toast, [role="status"]';
 
 /**
  * While an element is full screen nothing outside it shows, so the toasts move inside it and
@@ -19,6 +19,8 @@ export class FullscreenToastsService {
   private readonly fullscreen = inject(FullscreenService);
   private readonly arrivals = new MutationObserver(() => this.place());
   private following = false;
+  /** The toast hosts moved into the element in full screen, to be put back afterwards. */
+  private readonly moved = new Set<Element>();
 
   /** Starts following the full screen; later calls change nothing. */
   follow(): void {
@@ -38,9 +40,15 @@ export class FullscreenToastsService {
   }
 
   private place(): void {
-    const layer = this.fullscreen.element() ?? this.document.body;
-    this.document.querySelectorAll(TOAST_HOSTS).forEach((host) => {
+    const body = this.document.body;
+    const layer = this.fullscreen.element() ?? body;
+    const arrived = Array.from(body.children).filter((child) => child.matches(TOAST_HOSTS));
+    const hosts = [...this.moved, ...arrived];
+    this.moved.clear();
+    for (const host of hosts) {
+      if (!host.isConnected) continue;
       if (host.parentElement !== layer) layer.appendChild(host);
-    });
+      if (layer !== body) this.moved.add(host);
+    }
   }
 }
