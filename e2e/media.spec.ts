@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { FaultRule } from '../rest-double/src/faults';
 import type { DoubleHandle } from './support/double';
 import { expect, openApp, storeSession, test } from './support/fixtures';
 import { keepScreenshot } from './support/screenshot';
@@ -171,3 +172,60 @@ test.describe('Media player', () => {
     expect(await double.requests('/suggestion-resources/*', 'POST')).toEqual([]);
   });
 });
+
+test.describe('messages while the video is full screen', () => {
+  const failures: { name: string; fault: FaultRule; message: string | RegExp; kind: string }[] = [
+    {
+      name: 'a failed reward shows its error toast',
+      fault: { path: '/rewards', method: 'POST', status: 500, message: 'Points down', count: 2 },
+      message: 'Error: Points down',
+      kind: 'error-toast',
+    },
+    {
+      name: 'a reward without a reply shows the device toast',
+      fault: { path: '/rewards', method: 'POST', drop: true },
+      // Its text depends on whether the browser believes it is online.
+      message: /^(We had some trouble getting to Loomwell|No internet connection)\.$/,
+      kind: 'device-toast',
+    },
+  ];
+  for (const failure of failures) {
+    test(`${failure.name} inside the full-screen view, then back on the page`, async ({
+      page,
+      double,
+    }, testInfo) => {
+      await double.fault(failure.fault);
+      await playAction(page, double);
+      await endVideo(page);
+      await expect(player(page).endScreen).toContainText('CONGRATULATIONS !!');
+      const toast = page.getByText(failure.message, { exact: true });
+      await expect(toast).toBeVisible();
+      // Only the full-screen element is drawn: the toast must be inside it, and on top there.
+      await expect.poll(() => toastPlace(toast)).toEqual({ inFullscreen: true, onTop: true });
+      await keepScreenshot(page, `full-screen-${failure.kind}-${testInfo.project.name}`);
+
+      await player(page).submit.click();
+      await expectHidden(player(page).view);
+      // Back on the page with it (a toast that has ended meanwhile is gone from both).
+      await expect(player(page).view.locator('.overlay-container, pwa-toast')).toHaveCount(0);
+      if (failure.kind === 'error-toast') {
+        await expect(page.locator('body > .overlay-container')).toHaveCount(1);
+      }
+    });
+  }
+});
+
+/** Whether a toast's text sits inside the full-screen element and is what a tap there reaches. */
+function toastPlace(text: Locator): Promise<{ inFullscreen: boolean; onTop: boolean }> {
+  return text.evaluate((element) => {
+    // The device toast draws its text inside its own shadow root.
+    const root = element.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : element;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      inFullscreen: !!document.fullscreenElement?.contains(host),
+      onTop: !!hit && (hit === host || host.contains(hit)),
+    };
+  });
+}

@@ -9,6 +9,7 @@ import { MediaPlayerComponent } from '../../shared/components/media-player/media
 import { Action } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { SignOutListService } from '../../shared/services/sign-out-list.service';
 import { settle } from '../../shared/testing/flush';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { QueryValues } from './actions-query';
@@ -318,6 +319,15 @@ describe('ActionsComponent', () => {
       expect(screen.page.actions().map((a) => a.id)).toEqual([1]);
       expect(screen.page.actionsSaved().map((a) => a.id)).toEqual([2]);
       expect(screen.page.activeAction()?.id).toBe(2);
+    });
+
+    it('loads nothing once the member has signed out: a late term relay reaches a page going away', async () => {
+      const screen = setUp();
+      await screen.deliver({});
+      screen.service.getAll.mockClear();
+      TestBed.inject(SignOutListService).clearAll();
+      screen.page.refreshData();
+      expect(screen.service.getAll).not.toHaveBeenCalled();
     });
 
     it('a failed refresh keeps the list', async () => {

@@ -18,6 +18,7 @@ import { MediaPlayerComponent } from '../../shared/components/media-player/media
 import { Action, MediaSource } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
+import { clearOnSignOut } from '../../shared/services/sign-out-list.service';
 import { isMobile } from '../../shared/utils/common';
 import { TappedWrite } from '../../shared/utils/tapped-write';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
@@ -63,8 +64,11 @@ export class ActionsComponent implements AfterViewInit {
   actionId: number | undefined;
   /** Save and unsave, with the saved ids read after them: one at a time. */
   private readonly savedWrite = new TappedWrite();
+  /** Set by a sign-out: the page goes with the member, and a late term relay loads nothing. */
+  private signedOut = false;
 
   constructor() {
+    clearOnSignOut(() => (this.signedOut = true));
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
@@ -152,6 +156,7 @@ export class ActionsComponent implements AfterViewInit {
   }
 
   refreshData(): void {
+    if (this.signedOut) return;
     this.actionService
       .getAll(this.term())
       .pipe(

@@ -10,6 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { provideOpenDialogsClosedOnSignOut } from '../../shared/services/open-dialogs.service';
 import { ChangePasswordComponent } from '../changePassword/change-password.component';
 import { ProfileComponent } from './profile.component';
 
@@ -29,5 +30,6 @@ import { ProfileComponent } from './profile.component';
     MatSlideToggleModule,
     RouterModule.forChild([{ path: '', component: ProfileComponent }]),
   ],
+  providers: [provideOpenDialogsClosedOnSignOut()],
 })
 export class ProfilePageModule {}

@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { provideOpenDialogsClosedOnSignOut } from '../../shared/services/open-dialogs.service';
 import { tabPages } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -26,5 +27,6 @@ import { TabsPage } from './tabs.page';
     MatIconModule,
     RouterModule.forChild([{ path: '', component: TabsPage, children: tabPages }]),
   ],
+  providers: [provideOpenDialogsClosedOnSignOut()],
 })
 export class TabsPageModule {}

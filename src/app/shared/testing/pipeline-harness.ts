@@ -5,6 +5,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
@@ -26,6 +27,9 @@ export interface PipelineOptions {
   foreground?: boolean;
   /** Whether the device is connected; undefined makes the question fail. */
   connected?: boolean;
+  /** What the screens under test need besides the pipeline. */
+  imports?: Type<unknown>[];
+  providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** The real session keeper and both interceptors, with every platform facility faked. */
@@ -55,7 +59,9 @@ export function setUpPipeline(options: PipelineOptions = {}) {
   };
 
   TestBed.configureTestingModule({
+    imports: options.imports ?? [],
     providers: [
+      ...(options.providers ?? []),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },

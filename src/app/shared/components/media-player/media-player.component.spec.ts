@@ -6,6 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { MediaSource } from '../../models/action.models';
 import { CoreService } from '../../services/core.service';
 import { PlatformService } from '../../services/platform.service';
+import { SignOutListService } from '../../services/sign-out-list.service';
 import { StorageService } from '../../services/storage.service';
 import { FakeStorageService } from '../../testing/fake-storage';
 import { settle } from '../../testing/flush';
@@ -266,6 +267,20 @@ describe('MediaPlayerComponent', () => {
     await screen.play();
     expect(screen.posts('/suggestion-resources/7/start-view')).toEqual([]);
     expect(screen.shown()).toBe(ready);
+  });
+
+  it('leaves the full screen at a sign-out and sends no stop-view: the view goes with the store', async () => {
+    const screen = await openPlayer({ ios: true });
+    await screen.select([source(7)]);
+    await screen.play();
+    await screen.answerStart(7, 5001);
+
+    TestBed.inject(SignOutListService).clearAll();
+    await screen.screenChanged();
+    expect(screen.video.fullscreenActive).toBe(false);
+    expect(screen.shown()).toBe(false);
+    expect(screen.core.exitFullscreen).toHaveBeenCalled();
+    expect(screen.posts('/suggestion-resources/7/stop-view')).toEqual([]);
   });
 
   it('plays an action without notes with no notes panel', async () => {

@@ -17,11 +17,13 @@ import { MediaSource } from '../../models/action.models';
 import { ActionService } from '../../services/action.service';
 import { CoreService } from '../../services/core.service';
 import { PlatformService } from '../../services/platform.service';
+import { clearOnSignOut } from '../../services/sign-out-list.service';
 import {
   FULLSCREEN_CHANGE_EVENTS,
   FullscreenService,
   VIDEO_FULLSCREEN_END_EVENT,
 } from './fullscreen.service';
+import { FullscreenToastsService } from './fullscreen-toasts.service';
 import { formatMediaTime } from './media-time';
 import { SEEK_TIME_SECONDS } from './video/base-video-player';
 import type { VideoPlayer } from './video/video-player';
@@ -51,6 +53,8 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
   private readonly frameHost = viewChild.required<ElementRef<HTMLElement>>('frameHost');
   /** The video player as made, before it has reported ready. */
   private video?: VideoPlayer;
+  /** Set by a sign-out: the member's view record goes with the device store, unsent. */
+  private signedOut = false;
 
   readonly mediaEnded = signal(false);
   /** The video player once it has reported ready. */
@@ -75,6 +79,8 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
   readonly tooltipText = computed(() => formatMediaTime(this.pointerTime() ?? this.currentTime()));
 
   constructor() {
+    // Messages of the view (a failed start-view, reward or rating) show inside its full screen.
+    inject(FullscreenToastsService).follow();
     const onScreenChange = () => this.screenChange();
     const events = [...FULLSCREEN_CHANGE_EVENTS, VIDEO_FULLSCREEN_END_EVENT];
     // Captured, so that notices of the container and of a phone's own video reach us too.
@@ -82,6 +88,11 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
     inject(DestroyRef).onDestroy(() => {
       events.forEach((name) => this.element.removeEventListener(name, onScreenChange, true));
       this.video?.destroy();
+    });
+    // The member is gone: leave the full screen, and send nothing more for this view.
+    clearOnSignOut(() => {
+      this.signedOut = true;
+      this.stop();
     });
   }
 
@@ -116,6 +127,7 @@ export class MediaPlayerComponent implements OnChanges, AfterViewInit {
     } catch {
       return;
     }
+    if (this.signedOut) return;
     this.actionService.trackActionStop(false).subscribe({ error: ignore });
   }
 

@@ -10,6 +10,7 @@ import {
 } from '../../../components/checkin/testing/fake-checkin-services';
 import { HelpDialogComponent } from '../../dialogs/help-dialog/help-dialog.component';
 import { PLATFORM_NAME } from '../../services/platform.service';
+import { SignOutListService } from '../../services/sign-out-list.service';
 import { settle } from '../../testing/flush';
 import { TopbarModule } from './topbar.module';
 
@@ -129,6 +130,16 @@ describe('TopbarComponent', () => {
       await close(page);
       expect(page.dialog.openDialogs).toHaveLength(0);
       expect(page.host().finished).toBe(times);
+    });
+
+    it('is not emitted when a sign-out closes the dialog: the page goes with the member', async () => {
+      const page = await openPage('/tabs/trends');
+      await page.tap('.topbar__checkin');
+      TestBed.inject(SignOutListService).clearAll();
+      page.dialog.closeAll();
+      await page.redraw();
+      expect(page.dialog.openDialogs).toHaveLength(0);
+      expect(page.host().finished).toBe(0);
     });
 
     it('is not emitted when the help dialog closes', async () => {

@@ -11,10 +11,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
+import { Subject, takeUntil } from 'rxjs';
 import { CheckinDialog } from '../../../components/checkin/checkin-dialog/checkin.dialog';
 import { CheckinPreset } from '../../../components/checkin/checkin-preset';
 import { HelpDialogComponent } from '../../dialogs/help-dialog/help-dialog.component';
 import { PlatformService } from '../../services/platform.service';
+import { clearOnSignOut } from '../../services/sign-out-list.service';
 import { checkIsMobile, dialogSize } from '../../utils/dialog-size';
 import { wantsCheckinFinished } from './checkin-finished';
 
@@ -32,6 +34,8 @@ export class TopbarComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly onIos = inject(PlatformService).isIos;
+  /** A sign-out closes the check-in dialog; the page it would reload goes with the member. */
+  private readonly signedOut = new Subject<void>();
 
   readonly title = input<string>();
   // The name is the one the pages bind to.
@@ -40,6 +44,10 @@ export class TopbarComponent implements OnInit {
 
   /** The layout of the next dialog, from the window width at the last init or resize. */
   readonly isMobile = signal(true);
+
+  constructor() {
+    clearOnSignOut(() => this.signedOut.next());
+  }
 
   ngOnInit(): void {
     this.onResize();
@@ -58,7 +66,7 @@ export class TopbarComponent implements OnInit {
     this.dialog
       .open(CheckinDialog, { data, ...dialogSize(this.isMobile()) })
       .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntil(this.signedOut), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         if (wantsCheckinFinished(this.router.url)) this.onCheckinFinished.emit();
       });
