@@ -17,6 +17,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { concatMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { AccountCreation } from '../../shared/services/account-creation';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { CalendarReturnService } from '../../shared/services/calendar-return.service';
@@ -29,7 +30,6 @@ import { TappedWrite } from '../../shared/utils/tapped-write';
 import { emailValidator } from '../../shared/validators/email';
 import { MailExistsValidator } from '../../shared/validators/mail-exists.validator';
 import { MustMatch } from '../../shared/validators/must-match';
-import { SignUpChain } from './sign-up-chain';
 import { cancelsKey } from './register-keys';
 import { Slides } from './slides';
 
@@ -50,11 +50,10 @@ export class ClientRegisterPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(PlatformService);
   private readonly browser = inject(InAppBrowserService);
   private readonly route = inject(ActivatedRoute);
-  private readonly chain = new SignUpChain(
-    inject(UserService),
-    inject(AuthenticationService),
-    inject(BusyOverlayService),
-  );
+  private readonly chain = new AccountCreation(inject(UserService), inject(AuthenticationService), {
+    busyOverlay: inject(BusyOverlayService),
+    loggedFailures: ['user', 'profileMember', 'signIn'],
+  });
 
   protected readonly scrollbarStyle = THIN_SCROLLBAR;
   protected readonly privacyUrl = `${environment.websiteUrl}/privacy`;

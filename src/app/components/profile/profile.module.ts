@@ -10,6 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { PickSelectModule } from '../../shared/components/pick-select/pick-select.module';
 import { provideOpenDialogsClosedOnSignOut } from '../../shared/services/open-dialogs.service';
 import { ChangePasswordComponent } from '../changePassword/change-password.component';
 import { ProfileComponent } from './profile.component';
@@ -28,6 +29,7 @@ import { ProfileComponent } from './profile.component';
     MatInputModule,
     MatSelectModule,
     MatSlideToggleModule,
+    PickSelectModule,
     RouterModule.forChild([{ path: '', component: ProfileComponent }]),
   ],
   providers: [provideOpenDialogsClosedOnSignOut()],

@@ -9,11 +9,24 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { PickSelectModule } from '../../shared/components/pick-select/pick-select.module';
 import { RegisterPage } from './register.page';
+import { DataStepComponent } from './steps/data/data-step.component';
+import { PersonalStepComponent } from './steps/personal/personal-step.component';
+import { ProfileStepComponent } from './steps/profile/profile-step.component';
+import { StepButtonComponent } from './steps/step-button/step-button.component';
+import { WorkStepComponent } from './steps/work/work-step.component';
 
 /** The four-step profile wizard of `/legacy-register`. */
 @NgModule({
-  declarations: [RegisterPage],
+  declarations: [
+    RegisterPage,
+    ProfileStepComponent,
+    DataStepComponent,
+    PersonalStepComponent,
+    WorkStepComponent,
+    StepButtonComponent,
+  ],
   imports: [
     IonContent,
     CommonModule,
@@ -24,6 +37,7 @@ import { RegisterPage } from './register.page';
     MatSelectModule,
     MatCheckboxModule,
     MatButtonModule,
+    PickSelectModule,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
   ],
 })

@@ -10,12 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormArray, FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { NonNullableFormBuilder } from '@angular/forms';
 import { MatStepper } from '@angular/material/stepper';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { catchError, concatMap, firstValueFrom, map, of, tap } from 'rxjs';
-import { ChildEntry } from '../../shared/models/user.models';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import {
@@ -28,34 +26,16 @@ import { OrganizationService } from '../../shared/services/organization.service'
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { StorageKeys } from '../../shared/utils/storage-keys';
-import { TappedWrite } from '../../shared/utils/tapped-write';
 import { withoutQuery } from '../../shared/utils/url';
-import { INVALID_EMAIL_MESSAGE, emailValidator } from '../../shared/validators/email';
-import { MustMatch } from '../../shared/validators/must-match';
-import { ProfileStepChain } from './profile-step';
+import { createFamilyForm, createJobForm, createPersonalForm } from './wizard-forms';
 import { WizardLists, loadWizardLists } from './wizard-lists';
-import {
-  FamilyValues,
-  JobValues,
-  PERSONAL_STEP,
-  WORK_STEP,
-  childRowsOf,
-  familyPatch,
-  isMarriedStatus,
-  jobPatch,
-  resumptionOf,
-} from './wizard-rules';
+import { PERSONAL_STEP, WORK_STEP, resumptionOf } from './wizard-rules';
+import { WizardWrites } from './wizard-writes';
 
 const CALENDAR_PROVIDER = 'google';
 const FAMILY_INCOMPLETE = 'FAMILY_INCOMPLETE';
 /** The pause before the page moves the stepper on its own. */
 const MOVE_DELAY_MS = 300;
-
-type ChildGroup = FormGroup<{
-  name: FormControl<string>;
-  gender: FormControl<ChildEntry['gender']>;
-  age: FormControl<number | null>;
-}>;
 
 /** The four-step profile wizard, which also resumes an unfinished registration. */
 @Component({
@@ -66,6 +46,7 @@ type ChildGroup = FormGroup<{
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Shares its element name with the sign-up page; the attribute keeps the two apart.
   host: { 'data-screen': 'profile-wizard' },
+  providers: [WizardWrites],
 })
 export class RegisterPage implements AfterViewInit {
   private readonly userService = inject(UserService);
@@ -73,55 +54,21 @@ export class RegisterPage implements AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly browser = inject(InAppBrowserService);
   private readonly calendarReturn = inject(CalendarReturnService);
-  private readonly navController = inject(NavController);
+  private readonly auth = inject(AuthenticationService);
   private readonly location = inject(Location);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly formBuilder = inject(FormBuilder).nonNullable;
-  private readonly auth = inject(AuthenticationService);
-  private readonly chain = new ProfileStepChain(this.userService, this.auth);
+  private readonly formBuilder = inject(NonNullableFormBuilder);
   private readonly stepper = viewChild.required(MatStepper);
 
-  protected readonly invalidEmailMessage = INVALID_EMAIL_MESSAGE;
   /** Unset until every list request has ended. */
   readonly lists = signal<WizardLists | undefined>(undefined);
 
-  readonly personalForm = this.formBuilder.group(
-    {
-      firstName: ['', Validators.required],
-      lastName: ['', Validators.required],
-      gender: this.formBuilder.control<number | null>(null, Validators.required),
-      age: this.formBuilder.control<number | null>(null, Validators.required),
-      organization: ['', Validators.required],
-      // Kept as typed: a number would lose leading zeros and "+".
-      phoneNumber: ['', Validators.required],
-      email: ['', [Validators.required, emailValidator]],
-      password: ['', [Validators.required, Validators.minLength(8)]],
-      confirmPassword: ['', Validators.required],
-    },
-    { validators: MustMatch('password', 'confirmPassword') },
-  );
-  readonly familyForm = this.formBuilder.group({
-    relationshipStatus: this.formBuilder.control<number | null>(null, Validators.required),
-    yearsInRelationship: this.formBuilder.control<number | null>(null),
-    partnerName: [''],
-    partnerGender: this.formBuilder.control<number | null>(null),
-    partnerAge: this.formBuilder.control<number | null>(null),
-    numberOfChildren: this.formBuilder.control<number | null>(null, Validators.required),
-    childs: this.formBuilder.array<ChildGroup>([]),
-  });
-  readonly jobForm = this.formBuilder.group({
-    jobLevel: this.formBuilder.control<number | null>(null, Validators.required),
-    yearsInJob: this.formBuilder.control<number | null>(null, Validators.required),
-    department: this.formBuilder.control<number | null>(null, Validators.required),
-    jobTitle: [''],
-    jobCountry: this.formBuilder.control<number | null>(null, Validators.required),
-    jobState: this.formBuilder.control<number | null>(null, Validators.required),
-    jobZip: ['', Validators.required],
-    jobCity: [''],
-    tyc: [false, Validators.requiredTrue],
-  });
+  // `personalForm` is the "Profile" step's form and `familyForm` the "Personal" step's.
+  readonly personalForm = createPersonalForm(this.formBuilder);
+  readonly familyForm = createFamilyForm(this.formBuilder);
+  readonly jobForm = createJobForm(this.formBuilder);
 
   readonly completedPersonal = signal(false);
   readonly completedFamily = signal(false);
@@ -129,12 +76,8 @@ export class RegisterPage implements AfterViewInit {
   readonly editablePersonal = false;
   readonly editableFamily = false;
   readonly editableJob = false;
-  userId: string | number | undefined;
-  profileId: string | number | undefined;
   authCalendarState: string | null = null;
   authCalendarCode: string | null = null;
-  /** The step buttons' writes: one at a time. */
-  private readonly stepWrite = new TappedWrite();
 
   constructor() {
     const query = this.route.queryParamMap.pipe(
@@ -158,13 +101,6 @@ export class RegisterPage implements AfterViewInit {
         this.lists.set(lists);
         this.busyOverlay.hide();
       });
-    this.familyForm.events
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.changeDetector.markForCheck());
-  }
-
-  get childs(): FormArray<ChildGroup> {
-    return this.familyForm.controls.childs;
   }
 
   ngAfterViewInit(): void {
@@ -176,32 +112,10 @@ export class RegisterPage implements AfterViewInit {
     this.busyOverlay.hide();
   }
 
-  /** Profile step, "Next". */
-  createUser(): Promise<void> {
-    if (this.personalForm.invalid) return Promise.resolve();
-    return this.stepWrite.run(async () => {
-      const form = this.personalForm.getRawValue();
-      this.busyOverlay.show();
-      const done = await this.chain.run(
-        {
-          email: form.email,
-          password: form.password,
-          firstName: form.firstName,
-          lastName: form.lastName,
-          isAdmin: false,
-        },
-        {
-          adhocJsonBlob_1: { organization: form.organization, phoneNumber: form.phoneNumber },
-          keltoMemberGender: Number(form.gender),
-          keltoMemberAge: Number(form.age),
-        },
-      );
-      if (!done) {
-        this.busyOverlay.hide();
-        return;
-      }
-      this.stepper().next();
-    });
+  /** The "Personal" step's update is saved: on to "Work". */
+  familyCreated(): void {
+    this.completedFamily.set(true);
+    this.moveTo(WORK_STEP);
   }
 
   /** Data step, "Sync Calendar": opens the provider's consent page. */
@@ -217,74 +131,6 @@ export class RegisterPage implements AfterViewInit {
     } catch (error) {
       console.error('Error: ', error);
     }
-  }
-
-  isMarried(): boolean {
-    return isMarriedStatus(
-      this.familyForm.controls.relationshipStatus.value,
-      this.lists()?.relationShipStatusEnum,
-    );
-  }
-
-  /** "Number of Children": one empty row per child the chosen entry names. */
-  handleChildSelect(): void {
-    const list = this.lists()?.numChildrenEnum;
-    const control = this.familyForm.controls.numberOfChildren;
-    const entry = list?.find((item) => item.id === Number(control.value));
-    const rows = childRowsOf(entry);
-    this.childs.clear();
-    for (let row = 0; row < rows; row++) this.childs.push(this.createChild());
-    if (rows === 0) {
-      // No rows: the step records the list's "no children" entry.
-      const none = list?.find((item) => item.name === '0');
-      if (none) control.setValue(none.id);
-    }
-  }
-
-  createChild(): ChildGroup {
-    return this.formBuilder.group({
-      name: [''],
-      gender: this.formBuilder.control<ChildEntry['gender']>('', Validators.required),
-      age: this.formBuilder.control<number | null>(0),
-    });
-  }
-
-  /** Personal step, "Next". */
-  createFamily(): void {
-    if (this.familyForm.invalid) return;
-    void this.stepWrite.run(
-      () => {
-        this.busyOverlay.show();
-        const values = this.familyForm.getRawValue() as FamilyValues;
-        return this.userService.updateProfileMember(familyPatch(values, this.isMarried()));
-      },
-      {
-        next: () => {
-          this.completedFamily.set(true);
-          this.moveTo(WORK_STEP);
-        },
-        error: (error: unknown) => console.error('Error: ', error),
-      },
-    );
-  }
-
-  /** Work step, "Create Profile": the end of the wizard. */
-  createJob(): void {
-    if (this.jobForm.invalid) return;
-    void this.stepWrite.run(
-      () => {
-        const patch = jobPatch(this.jobForm.getRawValue() as JobValues);
-        this.busyOverlay.show();
-        return this.userService.updateProfileMember(patch);
-      },
-      {
-        next: () => {
-          this.busyOverlay.hide();
-          void this.navController.navigateRoot('/');
-        },
-        error: (error: unknown) => console.error('Error: ', error),
-      },
-    );
   }
 
   private async resume(): Promise<void> {
