@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -12,6 +12,7 @@ import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { SignOutListService } from '../../shared/services/sign-out-list.service';
 import { settle } from '../../shared/testing/flush';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
+import { TERM_RELAY_MS } from './action-list/action-list.component';
 import { QueryValues } from './actions-query';
 import { ActionsComponent } from './actions.component';
 import { ActionsPageModule } from './actions.module';
@@ -49,8 +50,17 @@ function setUp(configure?: (service: ReturnType<typeof fakeActionService>) => vo
   const replaceState = vi.spyOn(location, 'replaceState');
   replaceState.mockImplementation(() => calls.push('replace address'));
   const busy = TestBed.inject(BusyOverlayService);
-  const fixture = TestBed.createComponent(ActionsComponent);
-  fixture.detectChanges();
+  // The list relays its first, unset term 800 ms after it is built; that reload is let through
+  // here, so that a slow machine cannot slip it into what a case records.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  let fixture: ComponentFixture<ActionsComponent>;
+  try {
+    fixture = TestBed.createComponent(ActionsComponent);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(TERM_RELAY_MS);
+  } finally {
+    vi.useRealTimers();
+  }
   const page = fixture.componentInstance;
   const deliver = async (query: QueryValues, path = '/tabs/actions') => {
     const search = new URLSearchParams(query as Record<string, string>).toString();
