@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { SignInFormModule } from './sign-in-form.module';
+export { afterFormSetUp } from './sign-in-form.module';
 import { SignInPage } from './sign-in.page';
 
 /** The bare sign-in page of `/signIn`. */

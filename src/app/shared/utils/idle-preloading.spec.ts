@@ -17,7 +17,12 @@ function setUp() {
   let shown!: () => void;
   const firstScreen = new Promise<void>((resolve) => (shown = resolve));
   TestBed.configureTestingModule({
-    providers: [{ provide: FirstScreenService, useValue: { shownAndIdle: () => firstScreen } }],
+    providers: [
+      {
+        provide: FirstScreenService,
+        useValue: { shownAndIdle: () => firstScreen, quietMoment: () => firstScreen },
+      },
+    ],
   });
   const strategy = TestBed.inject(IdlePreloading);
   const started: string[] = [];
