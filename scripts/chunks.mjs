@@ -4,16 +4,17 @@ import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-/** The route groups a first screen opens: `/` (the home page) and the bare `/signIn`. */
-export const FIRST_SCREEN_GROUPS = [
-  'src/app/components/home/home.module.ts',
-  'src/app/components/signIn/sign-in.module.ts',
-];
+/**
+ * The route group of `/`, the first screen. The bare `/signIn`, which only addresses from
+ * outside open, shares its form; its own page and content element come after main.
+ */
+export const FIRST_SCREEN_GROUP = 'src/app/components/home/home.module.ts';
+export const BARE_SIGN_IN_GROUP = 'src/app/components/signIn/sign-in.module.ts';
 
 /**
  * Parts that the page kit's root element and page outlet fetch as soon as they are drawn, by
- * the name each chunk exports. The status-bar tap and the input shims are left out: only iOS
- * and the phone shells load them.
+ * the name each chunk exports. Left to the kit: the input shims, which it starts when idle and
+ * only in a phone's browser, and the status-bar tap of the phone apps' shells.
  */
 export const STARTUP_PARTS = [
   'startTapClick',
@@ -22,6 +23,7 @@ export const STARTUP_PARTS = [
   'startHardwareBackButton',
   'createSwipeBackGesture',
 ];
+export const PHONE_ONLY_PART = 'startInputShims';
 
 export async function readStats(distDir) {
   return JSON.parse(await readFile(join(distDir, 'stats.json'), 'utf8'));
@@ -66,6 +68,13 @@ export function entryChunk(outputs, module) {
   return chunk;
 }
 
+/** The chunk that exports `name`. */
+export function exportingChunk(outputs, name) {
+  const chunk = Object.keys(outputs).find((output) => outputs[output].exports?.includes(name));
+  if (!chunk) throw new Error(`No chunk exports ${name}`);
+  return chunk;
+}
+
 export function mainChunk(outputs) {
   const main = Object.keys(outputs).find((name) => outputs[name].entryPoint === 'src/main.ts');
   if (!main) throw new Error('The metafile names no chunk for src/main.ts');
@@ -73,19 +82,14 @@ export function mainChunk(outputs) {
 }
 
 /**
- * Every chunk besides main that the first screen runs before its form shows, whichever of its
- * two addresses opens it; the ones the form needs first come first.
+ * Every chunk besides main that the first screen runs before its form shows; the ones the form
+ * needs first come first.
  */
 export function firstScreenChunks({ outputs }) {
   const main = mainChunk(outputs);
-  const groups = FIRST_SCREEN_GROUPS.map((module) => entryChunk(outputs, module));
-  const parts = STARTUP_PARTS.map((part) => {
-    const chunk = Object.keys(outputs).find((name) => outputs[name].exports?.includes(part));
-    if (!chunk) throw new Error(`No chunk exports ${part}`);
-    return chunk;
-  });
+  const parts = STARTUP_PARTS.map((part) => exportingChunk(outputs, part));
   const chunks = new Set();
-  for (const start of [...groups, ...parts]) {
+  for (const start of [entryChunk(outputs, FIRST_SCREEN_GROUP), ...parts]) {
     // Within each, the largest first: it takes longest to arrive.
     const closure = [...staticClosure(outputs, [start])].sort(
       (a, b) => outputs[b].bytes - outputs[a].bytes,
