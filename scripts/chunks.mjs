@@ -12,9 +12,10 @@ export const FIRST_SCREEN_GROUP = 'src/app/components/home/home.module.ts';
 export const BARE_SIGN_IN_GROUP = 'src/app/components/signIn/sign-in.module.ts';
 
 /**
- * Parts that the page kit's root element and page outlet fetch as soon as they are drawn, by
- * the name each chunk exports. Left to the kit: the input shims, which it starts when idle and
- * only in a phone's browser, and the status-bar tap of the phone apps' shells.
+ * Parts that start-up fetches as soon as the root view is drawn, by the name each chunk
+ * exports: the page kit's root element and page outlet's, and the web part of the app life
+ * cycle, which the root view asks for. Left to the kit: the input shims, which it starts when
+ * idle and only in a phone's browser, and the status-bar tap of the phone apps' shells.
  */
 export const STARTUP_PARTS = [
   'startTapClick',
@@ -22,6 +23,7 @@ export const STARTUP_PARTS = [
   'startFocusVisible',
   'startHardwareBackButton',
   'createSwipeBackGesture',
+  'AppWeb',
 ];
 export const PHONE_ONLY_PART = 'startInputShims';
 
