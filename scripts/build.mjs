@@ -35,7 +35,7 @@ export function build(configuration) {
  * The page names every chunk of the first screen, from this build's own metafile, so that they
  * arrive in one wave; and they are compiled while they stream in, not on first call.
  */
-export function writeFirstScreen(out, root) {
+function writeFirstScreen(out, root) {
   const stats = readStatsSync(out);
   const chunks = firstScreenChunks(stats);
   const index = `${root}/index.html`;
