@@ -1,48 +1,33 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import {
+  BARE_SIGN_IN_GROUP,
+  FIRST_SCREEN_GROUP,
+  PHONE_ONLY_PART,
+  entryChunk as entryChunkOf,
+  exportingChunk,
+  staticClosure,
+  type Outputs,
+} from '../scripts/chunks.mjs';
 import { expect, openApp, storeSession, test } from './support/fixtures';
 import { signIn, signInForm } from './support/sign-in';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
 
-interface Output {
-  inputs?: Record<string, unknown>;
-  imports?: { path: string; kind: string }[];
-}
-
 /** The build's chunks, from its metafile. */
-function outputs(): Record<string, Output> {
+function outputs(): Outputs {
   return JSON.parse(readFileSync(join(DIST, '..', 'stats.json'), 'utf8')).outputs;
 }
 
 /** The chunk that a dynamic import of `module` fetches. */
 function entryChunk(module: string): string {
-  const all = outputs();
-  const targets = new Set(
-    Object.values(all).flatMap((output) =>
-      (output.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
-    ),
-  );
-  const holds = (name: string) => module in (all[name]?.inputs ?? {});
-  // A library fetched by a dynamic import may sit in a chunk that the imported one re-exports.
-  const chunk = [...targets].find(holds) ?? Object.keys(all).find(holds);
-  expect(chunk, `a chunk for ${module}`).toBeTruthy();
-  return chunk!;
+  return entryChunkOf(outputs(), module);
 }
 
 /** A group's chunk and what it imports statically. */
 function group(module: string): string[] {
-  const all = outputs();
-  const seen = new Set<string>();
-  const stack = [entryChunk(module)];
-  while (stack.length) {
-    const name = stack.pop()!;
-    if (seen.has(name)) continue;
-    seen.add(name);
-    for (const i of all[name].imports ?? []) if (i.kind === 'import-statement') stack.push(i.path);
-  }
-  return [...seen];
+  return [...staticClosure(outputs(), [entryChunk(module)])];
 }
 
 const SHELL = 'src/app/components/tabs/tabs.module.ts';
@@ -88,7 +73,81 @@ async function formShown(page: Page): Promise<string[]> {
   return fetchedScripts(page, until);
 }
 
+const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+)">/g;
+
+/** The chunks that the built page names for the browser to fetch with main. */
+function preloads(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+}
+
+const isMain = (script: string) => /^main-[^/]+\.js$/.test(script);
+
+/**
+ * Opens `path` from the page as built but without its preloads, over a slow link, so that each
+ * level of imports is a round trip of its own; gives the chunks begun before the form showed.
+ */
+async function fetchedWithoutPreloads(page: Page, path: string): Promise<string[]> {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(MODULE_PRELOAD, '') });
+    },
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await openApp(page, path);
+  return (await formShown(page)).filter((script) => !isMain(script));
+}
+
 test.describe('first screen', () => {
+  test('the page preloads exactly the chunks that / runs before its form, and /signIn adds only its own page', async ({
+    page,
+    context,
+    double,
+  }) => {
+    void double;
+    const all = outputs();
+    const named = preloads();
+    expect(new Set(named).size).toBe(named.length);
+    // The page kit's input shims, fetched when idle in a phone's browser, are left to it.
+    const kitOnly = staticClosure(all, [exportingChunk(all, PHONE_ONLY_PART)]);
+    // A chunk begun before the form cannot run without the chunks it imports, however late
+    // their fetch began.
+    const needed = (begun: string[]) =>
+      [
+        ...staticClosure(
+          all,
+          begun.filter((script) => !kitOnly.has(script)),
+        ),
+      ]
+        .filter((script) => !isMain(script))
+        .sort();
+
+    expect([...named].sort()).toEqual(needed(await fetchedWithoutPreloads(page, '/')));
+    const bare = needed(await fetchedWithoutPreloads(await context.newPage(), '/signIn'));
+    const homeGroup = staticClosure(all, [entryChunk(FIRST_SCREEN_GROUP)]);
+    const ownPage = [...staticClosure(all, [entryChunk(BARE_SIGN_IN_GROUP)])]
+      .filter((script) => !homeGroup.has(script))
+      .sort();
+    expect(bare.filter((script) => !named.includes(script))).toEqual(ownPage);
+
+    // With its preloads the page fetches each chunk once: every preload is the one it uses.
+    const fresh = await context.newPage();
+    await openApp(fresh, '/');
+    await formShown(fresh);
+    const fetched = await fetchedScripts(fresh);
+    expect(named.filter((script) => !fetched.includes(script))).toEqual([]);
+    expect(fetched.filter((script, index) => fetched.indexOf(script) !== index)).toEqual([]);
+  });
+
   test('the sign-in page fetches none of the shell, its pages or the push client before the form shows', async ({
     page,
     double,

@@ -14,6 +14,7 @@ import { MessagingService } from './shared/services/messaging.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
 import { appInitializer } from './shared/utils/app-initializer';
+import { nextTask } from './shared/utils/next-task';
 import { provideIonicCore } from './shared/utils/ionic';
 
 @NgModule({
@@ -31,7 +32,8 @@ import { provideIonicCore } from './shared/utils/ionic';
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     MessagingService,
-    provideAppInitializer(() => appInitializer(inject(AuthenticationService))()),
+    // The root view and the first screen follow the restore in a task of their own.
+    provideAppInitializer(() => appInitializer(inject(AuthenticationService))().then(nextTask)),
   ],
   bootstrap: [AppComponent],
 })

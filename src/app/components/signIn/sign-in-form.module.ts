@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
+import { getSupportedInputTypes } from '@angular/cdk/platform';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { ScrollbarModule } from '../../shared/scrollbar/scrollbar.module';
+import { nextTask } from '../../shared/utils/next-task';
 import { SignInPage } from './sign-in.page';
 
 /** The sign-in form, shown inside the home page and alone at `/signIn`. */
@@ -30,3 +32,16 @@ import { SignInPage } from './sign-in.page';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignInFormModule {}
+
+/**
+ * Hands a group of the first screen to the router once the form's set-up has run in tasks of
+ * its own, so that the group's code, this set-up and drawing the form are three tasks.
+ */
+export async function afterFormSetUp<T>(group: T): Promise<T> {
+  await nextTask();
+  // The kit's text field learns once which input types the browser knows, by making a field
+  // of each: done here, it is not part of drawing the form.
+  getSupportedInputTypes();
+  await nextTask();
+  return group;
+}

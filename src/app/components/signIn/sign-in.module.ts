@@ -4,6 +4,9 @@ import { defineCustomElement as defineIonContent } from '@ionic/core/components/
 import { SignInFormModule } from './sign-in-form.module';
 import { SignInPage } from './sign-in.page';
 
+// The route table hands this group to the router through it.
+export { afterFormSetUp } from './sign-in-form.module';
+
 /** The bare sign-in page of `/signIn`. */
 @NgModule({
   imports: [SignInFormModule, RouterModule.forChild([{ path: '', component: SignInPage }])],

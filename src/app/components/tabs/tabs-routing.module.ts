@@ -47,7 +47,8 @@ export const routes: Routes = [
     path: '',
     canActivate: [LoggedInGuard],
     pathMatch: 'full',
-    loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () =>
+      import('../home/home.module').then((m) => m.afterFormSetUp(m.HomePageModule)),
   },
   {
     path: 'calendar-consent',
@@ -59,7 +60,8 @@ export const routes: Routes = [
   },
   {
     path: 'signIn',
-    loadChildren: () => import('../signIn/sign-in.module').then((m) => m.SignInPageModule),
+    loadChildren: () =>
+      import('../signIn/sign-in.module').then((m) => m.afterFormSetUp(m.SignInPageModule)),
   },
   {
     path: 'forgot-password',

@@ -67,3 +67,23 @@ describe('StorageService', () => {
     expect(secure.cleared).toBe(secureClears);
   });
 });
+
+describe('PreferencesStore in a browser', () => {
+  afterEach(() => localStorage.clear());
+
+  it('keeps its texts in local storage under the keys the web build has always used', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_NAME, useValue: 'web' }] });
+    const store = TestBed.inject(PreferencesStore);
+    localStorage.setItem('CapacitorStorage.id_token', '{"accessToken":"kept"}');
+    localStorage.setItem('unrelated', 'x');
+
+    expect(await store.get('id_token')).toBe('{"accessToken":"kept"}');
+    await store.set('userName', 'Avery');
+    expect(localStorage.getItem('CapacitorStorage.userName')).toBe('Avery');
+    await store.remove('userName');
+    expect(localStorage.getItem('CapacitorStorage.userName')).toBeNull();
+    await store.clear();
+    expect(localStorage.getItem('CapacitorStorage.id_token')).toBeNull();
+    expect(localStorage.getItem('unrelated')).toBe('x');
+  });
+});

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { SECURE_STORAGE_KEYS, StorageKey } from '../utils/storage-keys';
 import { PlatformService } from './platform.service';
 
@@ -15,20 +16,26 @@ export interface TextStore {
 /** Capacitor Preferences: the whole store on the web, everything but credentials on phones. */
 @Injectable({ providedIn: 'root' })
 export class PreferencesStore implements TextStore {
+  // The session is read before the first screen: in a browser the plugin would fetch its web
+  // part on first use, one more round trip before the form. That part is small; it comes along.
+  private readonly plugin: PreferencesPlugin = inject(PlatformService).isWeb
+    ? new PreferencesWeb()
+    : Preferences;
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.plugin.get({ key })).value;
   }
 
   set(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
+    return this.plugin.set({ key, value });
   }
 
   remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return this.plugin.remove({ key });
   }
 
   clear(): Promise<void> {
-    return Preferences.clear();
+    return this.plugin.clear();
   }
 }
 

@@ -13,11 +13,20 @@ interface FakeGroup {
   children?: FakeGroup[];
 }
 
-function setUp() {
+/** `quietMoment` is by default any moment once the first screen shows. */
+function setUp(quietMoment?: () => Promise<void>) {
   let shown!: () => void;
   const firstScreen = new Promise<void>((resolve) => (shown = resolve));
   TestBed.configureTestingModule({
-    providers: [{ provide: FirstScreenService, useValue: { shownAndIdle: () => firstScreen } }],
+    providers: [
+      {
+        provide: FirstScreenService,
+        useValue: {
+          shownAndIdle: () => firstScreen,
+          quietMoment: quietMoment ?? (() => firstScreen),
+        },
+      },
+    ],
   });
   const strategy = TestBed.inject(IdlePreloading);
   const started: string[] = [];
@@ -90,5 +99,28 @@ describe('IdlePreloading', () => {
     await settle();
     expect(started).toEqual(['tabs', 'actions', 'trends', 'signIn', 'register']);
     expect(done).toBe(true);
+  });
+
+  it('starts each group at a quiet moment of the page, so their code never runs back to back', async () => {
+    const moments: (() => void)[] = [];
+    const { shown, started, group, offer } = setUp(
+      () => new Promise<void>((resolve) => moments.push(resolve)),
+    );
+    const shell = group('tabs');
+    const register = group('register');
+    merge(offer(shell), offer(register)).subscribe();
+    shown();
+
+    await settle();
+    expect(started).toEqual([]);
+    moments.shift()!();
+    await settle();
+    expect(started).toEqual(['tabs']);
+    shell.arrive();
+    await settle();
+    expect(started).toEqual(['tabs']);
+    moments.shift()!();
+    await settle();
+    expect(started).toEqual(['tabs', 'register']);
   });
 });

@@ -15,9 +15,10 @@ const SHELL = 'tabs';
 const FIRST_SHELL_PAGE = 'actions';
 
 /**
- * Preloads every group, but only once the first screen shows and the browser is idle, and one
- * group at a time so that the first ones get the whole network: the shell, the page a sign-in
- * opens, the shell's other pages, then the rest in table order.
+ * Preloads every group, but only once the first screen shows, and one group at a time so that
+ * the first ones get the whole network: the shell, the page a sign-in opens, the shell's other
+ * pages, then the rest in table order. Each group starts at a quiet moment of the page, as its
+ * code runs in one go.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -71,11 +72,11 @@ export class IdlePreloading implements PreloadingStrategy {
     this.schedulePump();
   }
 
-  /** Runs after the current burst of offers, so the best of them goes first. */
+  /** Runs at the next quiet moment, after the current burst of offers: the best goes first. */
   private schedulePump(): void {
     if (this.pumpScheduled) return;
     this.pumpScheduled = true;
-    queueMicrotask(() => {
+    void this.firstScreen.quietMoment().then(() => {
       this.pumpScheduled = false;
       if (this.active || this.queue.length === 0) return;
       this.queue.sort((a, b) => a.rank - b.rank || a.order - b.order);
