@@ -30,6 +30,9 @@ export async function loadScenarios(dir, only) {
 /** One line of an error, for the table's notes. */
 export const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
+/** A sample for the progress log. */
+const shortly = (value) => (typeof value === 'number' ? Math.round(value * 100) / 100 : value);
+
 /**
  * Runs one scenario `runs` times on each of `builds` (the bare page only for a first-screen
  * scenario), alternating the builds. Gives the figures in the order first reported, each with
@@ -48,8 +51,9 @@ export async function runScenario(scenario, builds, { browser, runs, log = () =>
     for (const build of taking) {
       if (failed.has(build.label)) continue;
       const started = Date.now();
+      let reported = [];
       try {
-        const reported = await scenario.run(contexts.get(build.label));
+        reported = await scenario.run(contexts.get(build.label));
         for (const { figure, value, unit } of reported) {
           if (!figures.has(figure)) figures.set(figure, { figure, unit, samples: new Map() });
           const samples = figures.get(figure).samples;
@@ -60,8 +64,12 @@ export async function runScenario(scenario, builds, { browser, runs, log = () =>
         failed.set(build.label, firstLine(error));
       }
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      const outcome = failed.has(build.label) ? `failed: ${failed.get(build.label)}` : 'done';
-      log(`${scenario.file} run ${run}/${count} on ${build.label}: ${seconds} s, ${outcome}`);
+      const outcome = failed.has(build.label)
+        ? `failed: ${failed.get(build.label)}`
+        : reported
+            .map(({ value, unit }) => `${[value].flat().map(shortly).join(' ')} ${unit}`)
+            .join(', ');
+      log(`${scenario.file} run ${run}/${count} on ${build.label}: ${seconds} s; ${outcome}`);
     }
   }
   return { section: scenario.title, figures: [...figures.values()], failed };
