@@ -1,48 +1,51 @@
 // `npm run bench`: builds the release code, serves it as a static host does (precompressed),
 // starts a REST double and measures in headless Chromium on a throttled phone profile; prints
-// one table. Scenario files in scripts/bench/scenarios/ add their own figures.
+// one table. Scenario files in scripts/bench/scenarios/ add their own figures (the contract is
+// at the top of scripts/bench/context.mjs).
 // Options: --runs N (default 7), --no-build (measure the last bench build), --dist DIR (measure
-// another build of the browser-test settings, e.g. an older commit's dist/e2e).
-import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+// another build of the browser-test settings, e.g. an older commit's dist/e2e), --only a,b
+// (those scenario files), --against DIR (a reference build measured in the same runs, each
+// figure with its ratio), --bare DIR (the bare sign-in page, for the first-screen figures).
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { tsImport } from 'tsx/esm/api';
 import { build } from './build.mjs';
-import { createContext, launchChromium, THROTTLING } from './bench/context.mjs';
+import { openBuild } from './bench/builds.mjs';
+import { launchChromium, THROTTLING } from './bench/context.mjs';
 import { groupScripts } from './bench/groups.mjs';
-import { kB, totalSizes } from './bench/sizes.mjs';
+import { firstLine, loadScenarios, runScenario, scenarioRows } from './bench/runner.mjs';
+import { totalSizes } from './bench/sizes.mjs';
+import { failureLines, tableLines } from './bench/table.mjs';
 import { findChromium } from './chromium.mjs';
-import { precompress } from './precompress.mjs';
-import { serveDist } from './serve-dist.mjs';
 import { measureFirstScreen } from './size-check.mjs';
 
 const SCENARIOS = fileURLToPath(new URL('./bench/scenarios/', import.meta.url));
+const FIRST_SCREEN_ROW = 'first screen, before the sign-in form shows';
+const groupRow = (label) => `group ${label} (beyond the first screen)`;
 
-/** The REST double, in this process. */
-async function startDouble() {
-  const { createDouble } = await tsImport('../rest-double/src/server.ts', import.meta.url);
-  const app = createDouble();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: `http://127.0.0.1:${app.server.address().port}`, stop: () => app.close() };
-}
-
-const jsRow = (what, sizes) => ({
-  section: 'JS loaded',
-  figure: what,
-  value: `${kB(sizes.raw)} raw / ${kB(sizes.gzip)} gzip / ${kB(sizes.brotli)} br`,
-  unit: 'kB',
-});
-
-function printTable(rows) {
-  const header = { section: 'what', figure: 'figure', value: 'value', unit: 'unit' };
-  const columns = Object.keys(header);
-  const widths = columns.map((c) => Math.max(...[header, ...rows].map((r) => String(r[c]).length)));
-  const line = (row) =>
-    `| ${columns.map((c, i) => String(row[c]).padEnd(widths[i])).join(' | ')} |`;
-  console.log(line(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  rows.forEach((row) => console.log(line(row)));
+/** Rows of the JS each build loads: the first screen, then every group (not the bare page's). */
+async function jsRows(browser, builds) {
+  const rows = new Map();
+  const cell = (figure, label, content) => {
+    if (!rows.has(figure)) {
+      rows.set(figure, { section: 'JS loaded', figure, unit: 'kB', cells: new Map() });
+    }
+    rows.get(figure).cells.set(label, content);
+  };
+  for (const build of builds) {
+    try {
+      const { scripts } = await measureFirstScreen(browser, build.baseUrl);
+      cell(FIRST_SCREEN_ROW, build.label, { sizes: await totalSizes(build.root, scripts) });
+      if (build.firstScreenOnly) continue;
+      for (const group of await groupScripts(build.out, scripts)) {
+        const sizes = await totalSizes(build.root, group.scripts);
+        cell(groupRow(group.label), build.label, { sizes });
+      }
+    } catch (error) {
+      cell(FIRST_SCREEN_ROW, build.label, { failed: firstLine(error) });
+    }
+  }
+  const [first, ...groups] = rows.values();
+  return [first, ...groups.sort((a, b) => a.figure.localeCompare(b.figure))];
 }
 
 async function main() {
@@ -54,79 +57,60 @@ async function main() {
       dist: { type: 'string' },
       // Only these scenario files (comma-separated names without .mjs).
       only: { type: 'string' },
+      // A reference build (a dist folder holding browser/) measured in the same runs.
+      against: { type: 'string' },
+      // The bare sign-in page's build, measured by the first-screen scenarios alone.
+      bare: { type: 'string' },
     },
   });
   const runs = Number(values.runs);
+  if (!(runs >= 1)) throw new Error(`--runs needs a number of runs, not ${values.runs}`);
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('The bench needs Chromium (CHROMIUM_PATH or chromium).');
+  const only = values.only?.split(',').map((name) => name.trim().replace(/\.mjs$/, ''));
+  const scenarios = await loadScenarios(SCENARIOS, only);
 
-  const out = values.dist ?? 'dist/bench';
   if (!values['no-build'] && !values.dist) build('bench');
-  const root = `${out}/browser`;
-  await precompress(root);
-
-  const server = await serveDist({ root });
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const double = await startDouble();
+  const wanted = [
+    { label: 'this', dir: values.dist ?? 'dist/bench', own: !values.dist },
+    values.against && { label: 'reference', dir: values.against },
+    values.bare && { label: 'bare', dir: values.bare, firstScreenOnly: true },
+  ].filter(Boolean);
+  const builds = [];
+  const labels = wanted.map((wish) => wish.label);
   const browser = await launchChromium(chromiumPath);
   const rows = [];
   try {
-    const { scripts } = await measureFirstScreen(browser, baseUrl);
-    rows.push(
-      jsRow('first screen, before the sign-in form shows', await totalSizes(root, scripts)),
-    );
-    for (const group of await groupScripts(out, scripts)) {
-      rows.push(
-        jsRow(
-          `group ${group.label} (beyond the first screen)`,
-          await totalSizes(root, group.scripts),
-        ),
-      );
-    }
-
-    const ctx = createContext({ browser, baseUrl, doubleUrl: double.url, runs });
-    const only = values.only?.split(',').map((name) => `${name.trim()}.mjs`);
-    const files = (await readdir(SCENARIOS))
-      .filter((name) => name.endsWith('.mjs') && (!only || only.includes(name)))
-      .sort();
-    for (const file of files) {
-      const scenario = await import(pathToFileURL(join(SCENARIOS, file)).href);
+    for (const wish of wanted) builds.push(await openBuild(wish));
+    rows.push(...(await jsRows(browser, builds)));
+    for (const scenario of scenarios) {
       const started = Date.now();
-      try {
-        await ctx.double.reset();
-        const figures = await scenario.default(ctx);
-        for (const { figure, value, unit } of figures) {
-          rows.push({ section: scenario.title ?? file, figure, value: round(value), unit });
-        }
-      } catch (error) {
-        rows.push({
-          section: scenario.title ?? file,
-          figure: 'failed',
-          value: String(error?.message ?? error).split('\n')[0],
-          unit: '',
-        });
-      }
-      console.error(`${file}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      const result = await runScenario(scenario, builds, {
+        browser,
+        runs,
+        log: (line) => console.error(line),
+      });
+      const scenarioTable = scenarioRows(result);
+      rows.push(...scenarioTable);
+      console.error(`${scenario.file}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
       // Figures so far, in case a later scenario hangs.
-      console.error(JSON.stringify(rows.slice(-4)));
+      console.error(tableLines(scenarioTable, labels).join('\n'));
     }
   } finally {
-    // Bounded: the table must not wait for a stuck browser or double.
-    const within = (promise) => Promise.race([promise, new Promise((r) => setTimeout(r, 5000))]);
-    await within(browser.close());
-    server.close();
-    await within(double.stop());
+    // Bounded: the table must not wait for a stuck browser.
+    await Promise.race([browser.close(), new Promise((r) => setTimeout(r, 5000))]);
+    await Promise.all(builds.map((b) => b.close()));
   }
   console.log(
     `\nLoomwell Client bench: median of ${runs} runs, headless Chromium, ${THROTTLING.cpuSlowdown}x CPU, ` +
-      `${THROTTLING.latencyMs} ms latency, ${THROTTLING.downloadBitsPerSecond / 1e6} Mbit/s, precompressed gzip/brotli\n`,
+      `${THROTTLING.latencyMs} ms latency, ${THROTTLING.downloadBitsPerSecond / 1e6} Mbit/s, precompressed gzip/brotli` +
+      (labels.length > 1 ? `; builds interleaved run by run` : ''),
   );
-  printTable(rows);
-}
-
-function round(value) {
-  if (typeof value !== 'number') return value;
-  return Math.abs(value) >= 100 ? Math.round(value) : Math.round(value * 10) / 10;
+  for (const build of builds) console.log(`  ${build.label}: ${build.dir}`);
+  console.log('');
+  tableLines(rows, labels).forEach((line) => console.log(line));
+  const failures = failureLines(rows);
+  if (failures.length) console.log(`\n${failures.join('\n')}`);
 }
 
 await main();

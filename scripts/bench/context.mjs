@@ -1,4 +1,28 @@
 // The bench context handed to every scenario (see scripts/bench.mjs).
+//
+// A scenario is a file in scripts/bench/scenarios/:
+//
+//   export const title = 'Sign-in';    // the table's "what" column
+//   export const firstScreen = true;   // optional, see below
+//   export const maxRuns = 3;          // optional: at most this many runs (long heap runs)
+//   /** @param {import('../context.mjs').BenchContext} ctx */
+//   export default async function run(ctx) {
+//     ... one run on one build ...
+//     return [{ figure: 'form visible', value: 812, unit: 'ms' }];
+//   }
+//
+// One call is ONE run on ONE build. The runner calls it --runs times per build, interleaved
+// (run 1 on this build, run 1 on the reference, run 2 on this build, ...), so that the load of
+// a shared machine hits every build alike, and prints each figure's median over all runs.
+// `value` is the run's sample, or an array of samples when one run measures several (moves on
+// one page, say). In a call `ctx.runs` is 1: a scenario written as a loop over `ctx.runs` that
+// returns `ctx.median(...)` or `ctx.measure(...)` does one pass and works as it stands.
+//
+// `firstScreen = true` declares that the scenario measures only up to and around the first
+// screen: it opens `/` and never signs in nor uses the REST double. Such a scenario also runs on
+// the bare sign-in page (--bare), whose ctx has no double and whose `signIn` throws.
+//
+// A run that throws marks its build "failed" for that scenario; the other builds go on.
 import { chromium, devices } from '@playwright/test';
 import { SHELL_TAB_BAR, SIGN_IN_EMAIL, waitUntilShown } from './first-screen.mjs';
 
@@ -106,9 +130,9 @@ export function launchChromium(executablePath) {
 
 /**
  * @typedef {object} BenchContext
- * @property {number} runs
+ * @property {number} runs always 1: the runner repeats the run (see the top of this file)
  * @property {string} baseUrl
- * @property {DoubleAdmin} double
+ * @property {DoubleAdmin | null} double none for the bare page
  * @property {() => Promise<import('@playwright/test').Page>} newPage
  * @property {(page: import('@playwright/test').Page) => Promise<number>} signIn
  * @property {(numbers: number[]) => number} median
@@ -116,8 +140,9 @@ export function launchChromium(executablePath) {
  */
 
 /** @returns {BenchContext} */
-export function createContext({ browser, baseUrl, doubleUrl, runs = 7 }) {
-  const double = new DoubleAdmin(doubleUrl);
+export function createContext({ browser, baseUrl, doubleUrl }) {
+  const double = doubleUrl ? new DoubleAdmin(doubleUrl) : null;
+  const runs = 1;
   return {
     runs,
     baseUrl,
@@ -126,9 +151,11 @@ export function createContext({ browser, baseUrl, doubleUrl, runs = 7 }) {
     /** A fresh throttled page in a new browser context; REST requests go to the double. */
     async newPage() {
       const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: baseUrl });
-      await context.route(`${BUILT_API_URL}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(BUILT_API_URL, doubleUrl) }),
-      );
+      if (doubleUrl) {
+        await context.route(`${BUILT_API_URL}/**`, (route) =>
+          route.continue({ url: route.request().url().replace(BUILT_API_URL, doubleUrl) }),
+        );
+      }
       // No network here: the analytics and push vendor answers quietly.
       await context.route(VENDOR_HOSTS, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
@@ -144,6 +171,8 @@ export function createContext({ browser, baseUrl, doubleUrl, runs = 7 }) {
      * there) and waits for the shell; resolves to the ms from the click to the shell showing.
      */
     async signIn(page) {
+      if (!double)
+        throw new Error('This build has no sign-in: only first-screen scenarios run on it.');
       if (!(await page.locator(SIGN_IN_EMAIL).count())) {
         await page.goto('/');
       }

@@ -1,27 +1,13 @@
-import { SIGN_IN_EMAIL, waitUntilShown } from '../first-screen.mjs';
-
+// From the sign-in click to the shell. (The form's own arrival: see sign-in-form.mjs.)
 export const title = 'Sign-in';
 
 /** @param {import('../context.mjs').BenchContext} ctx */
 export default async function run(ctx) {
-  const formShown = [];
-  const toShell = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    const page = await ctx.newPage();
-    try {
-      await page.goto('/');
-      formShown.push(await waitUntilShown(page, SIGN_IN_EMAIL));
-      toShell.push(await ctx.signIn(page));
-    } finally {
-      await page.close();
-    }
+  const page = await ctx.newPage();
+  try {
+    const toShell = await ctx.signIn(page);
+    return [{ figure: 'sign-in click to the shell visible', value: toShell, unit: 'ms' }];
+  } finally {
+    await page.close();
   }
-  return [
-    {
-      figure: 'sign-in form visible (from navigation start)',
-      value: ctx.median(formShown),
-      unit: 'ms',
-    },
-    { figure: 'sign-in click to the shell visible', value: ctx.median(toShell), unit: 'ms' },
-  ];
 }

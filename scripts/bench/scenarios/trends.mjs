@@ -3,6 +3,8 @@ export const title = 'Performance page';
 
 const CHECKINS = 50;
 const STATE_IDS = [101, 102, 103, 104, 105];
+/** Week moves measured on each run's page. */
+const WEEK_MOVES = 7;
 
 /** 24 hourly predictions for each of the seven days from `dateMin`. */
 function heavyPredictions(dateMin) {
@@ -94,7 +96,10 @@ export default async function run(ctx) {
   try {
     await serveHeavyWeek(page);
     await openPerformance(ctx, page);
-    weekly = await ctx.measure(() => weeklyDraw(page));
+    // Several moves on one page: the first after the entry runs colder than the rest.
+    const moves = [];
+    for (let move = 0; move < WEEK_MOVES; move++) moves.push(await weeklyDraw(page));
+    weekly = ctx.median(moves);
   } finally {
     await page.close();
   }

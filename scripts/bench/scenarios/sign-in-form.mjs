@@ -1,0 +1,17 @@
+// The first screen: from navigation to the sign-in form, on the app and on the bare page alike.
+import { SIGN_IN_EMAIL, waitUntilShown } from '../first-screen.mjs';
+
+export const title = 'First screen';
+export const firstScreen = true;
+
+/** @param {import('../context.mjs').BenchContext} ctx */
+export default async function run(ctx) {
+  const page = await ctx.newPage();
+  try {
+    await page.goto('/');
+    const shownAt = await waitUntilShown(page, SIGN_IN_EMAIL);
+    return [{ figure: 'sign-in form visible (from navigation start)', value: shownAt, unit: 'ms' }];
+  } finally {
+    await page.close();
+  }
+}
