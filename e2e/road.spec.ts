@@ -20,7 +20,7 @@ import {
 } from './support/road';
 import { keepScreenshot } from './support/screenshot';
 import { signIn } from './support/sign-in';
-import { ZONE, chartLines, checkins, showGroup } from './trends.support';
+import { ZONE, chartLines, checkins, showGroup } from './support/trends';
 
 test.use({ timezoneId: ZONE });
 

@@ -11,7 +11,7 @@ import {
   ordered,
   predictions,
   showGroup,
-} from './trends.support';
+} from './support/trends';
 
 test.use({ timezoneId: ZONE });
 

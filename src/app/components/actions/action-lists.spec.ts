@@ -1,5 +1,5 @@
 import { Action } from '../../shared/models/action.models';
-import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
+import { actionsWithIds, mediaSourceOf } from './action-lists';
 
 const action = (id: number): Action => ({
   id,
@@ -25,16 +25,6 @@ describe('actionsWithIds', () => {
 
   it('shrinks with the list it is computed from, as after a search', () => {
     expect(actionsWithIds([action(9)], [1, 9, 5]).map((a) => a.id)).toEqual([9]);
-  });
-});
-
-describe('listOrEmpty', () => {
-  it.each([[null], [undefined], [{ items: [1] }], ['1,2'], [7]])('%j counts as empty', (reply) => {
-    expect(listOrEmpty(reply)).toEqual([]);
-  });
-
-  it('passes a list through', () => {
-    expect(listOrEmpty([3, 4])).toEqual([3, 4]);
   });
 });
 

@@ -6,11 +6,6 @@ export function actionsWithIds(actions: readonly Action[], ids: readonly unknown
   return actions.filter((action) => wanted.has(action.id));
 }
 
-/** A reply that should hold a list: anything else counts as an empty list. */
-export function listOrEmpty<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
-}
-
 /** The selected action as the media player takes it. */
 export function mediaSourceOf(action: Action): MediaSource {
   return {

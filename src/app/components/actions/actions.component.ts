@@ -13,16 +13,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, forkJoin, switchMap } from 'rxjs';
 import { MediaPlayerComponent } from '../../shared/components/media-player/media-player.component';
 import { Action, MediaSource } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { clearOnSignOut } from '../../shared/services/sign-out-list.service';
 import { isMobile } from '../../shared/utils/common';
+import { dialogSize } from '../../shared/utils/dialog-size';
+import { listOrEmpty, orEmpty } from '../../shared/utils/failed-request';
 import { TappedWrite } from '../../shared/utils/tapped-write';
+import { withoutQuery } from '../../shared/utils/url';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
-import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
+import { actionsWithIds, mediaSourceOf } from './action-lists';
 import { QueryValues, readActionsQuery } from './actions-query';
 import { CheckinPreset } from '../checkin/checkin-preset';
 
@@ -145,14 +148,7 @@ export class ActionsComponent implements AfterViewInit {
   }
 
   openCheckinDialog(data: CheckinPreset): void {
-    this.dialog.open(CheckinDialog, {
-      data,
-      width: '100%',
-      height: '100%',
-      maxWidth: '100vw',
-      maxHeight: '100vh',
-      hasBackdrop: true,
-    });
+    this.dialog.open(CheckinDialog, { data, ...dialogSize(true) });
   }
 
   refreshData(): void {
@@ -237,18 +233,10 @@ export class ActionsComponent implements AfterViewInit {
 
   /** The address shows the page's path alone; the router is not asked to navigate. */
   private clearVisibleQuery(): void {
-    const path = this.location.path();
-    const cut = path.indexOf('?');
-    if (cut !== -1) this.location.replaceState(path.slice(0, cut), '', this.location.getState());
+    const address = this.location.path();
+    const path = withoutQuery(address);
+    if (path !== address) this.location.replaceState(path, '', this.location.getState());
   }
-}
-
-/** A failed request, or a reply without a list, counts as an empty list. */
-function orEmpty<T>(request: Observable<unknown>): Observable<T[]> {
-  return request.pipe(
-    map((reply) => listOrEmpty<T>(reply)),
-    catchError(() => of([] as T[])),
-  );
 }
 
 function isAction(value: unknown): value is Action {

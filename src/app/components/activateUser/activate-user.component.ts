@@ -5,7 +5,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
-import { addressWithout, afterNavigation } from '../../shared/utils/address';
+import { addressWithout } from '../../shared/utils/address';
+import { routerIdle } from '../../shared/utils/router-idle';
 import { activationDisplay } from './activation-state';
 
 /** Activates a new account with the token of its e-mailed link, once per opening. */
@@ -39,7 +40,7 @@ export class ActivateUserComponent {
     // A later query only replaces the held token; the request goes once per opening.
     route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.token = query.get('token') ?? undefined;
-      afterNavigation(this.router, () => this.forgetTokenInAddress());
+      routerIdle(this.router).subscribe(() => this.forgetTokenInAddress());
     });
     this.activate();
   }

@@ -16,7 +16,7 @@ import { CalendarReturnService } from '../../shared/services/calendar-return.ser
 import { InAppBrowserService } from '../../shared/services/in-app-browser.service';
 import { UserService } from '../../shared/services/user.service';
 import { THIN_SCROLLBAR } from '../../shared/scrollbar/thin-scrollbar';
-import { Slides } from '../client-register/slides';
+import { Slides } from '../../shared/utils/slides';
 
 const PROVIDER = 'google';
 

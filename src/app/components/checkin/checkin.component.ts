@@ -10,13 +10,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, forkJoin, of } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { CheckinInfluence, CheckinState } from '../../shared/models/checkin.models';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { CheckinInfluenceService } from '../../shared/services/checkin-influence.service';
 import { CheckinStateService } from '../../shared/services/checkin-state.service';
 import { CheckinService } from '../../shared/services/checkin.service';
 import { StorageService } from '../../shared/services/storage.service';
+import { orEmpty } from '../../shared/utils/failed-request';
 import { StorageKeys } from '../../shared/utils/storage-keys';
 import { TappedWrite } from '../../shared/utils/tapped-write';
 import {
@@ -73,20 +74,17 @@ export class CheckinComponent implements OnInit {
 
   ngOnInit(): void {
     this.busyOverlay.show();
-    forkJoin([
-      this.stateService.getAll().pipe(catchError(() => of([]))),
-      this.influenceService.getAll().pipe(catchError(() => of([]))),
-    ])
+    forkJoin([orEmpty(this.stateService.getAll()), orEmpty(this.influenceService.getAll())])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([states, influences]) => {
         this.busyOverlay.hide();
-        this.checkinStates.set(states ?? []);
+        this.checkinStates.set(states);
         this.preset = parsePreset({
           state: this.state(),
           influences: this.influences(),
           action: this.action(),
         });
-        const shown: ShownInfluence[] = displayOrder(influences ?? []).map((i) => ({ ...i }));
+        const shown: ShownInfluence[] = displayOrder(influences).map((i) => ({ ...i }));
         for (const id of this.preset.influenceIds ?? []) {
           const found = shown.find((influence) => influence.id === id);
           if (found) found.active = true;

@@ -31,7 +31,7 @@ import { emailValidator } from '../../shared/validators/email';
 import { MailExistsValidator } from '../../shared/validators/mail-exists.validator';
 import { MustMatch } from '../../shared/validators/must-match';
 import { cancelsKey } from './register-keys';
-import { Slides } from './slides';
+import { Slides } from '../../shared/utils/slides';
 
 /** The sign-up of `/register`, and the address to which the calendar provider returns. */
 @Component({

@@ -8,7 +8,6 @@ import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { CheckinPreset } from '../checkin/checkin-preset';
 import { fakeCheckinServices } from '../checkin/testing/fake-checkin-services';
 import { settle } from '../../shared/testing/flush';
-import { pathAlone } from './landing.component';
 
 async function openLanding(url: string) {
   TestBed.configureTestingModule({
@@ -79,13 +78,5 @@ describe('LandingComponent', () => {
     landing.dialog.closeAll();
     await settle();
     expect(log).toHaveBeenCalledWith('The dialog was closed');
-  });
-
-  it.each([
-    ['/tabs/landing?checkin=true', '/tabs/landing'],
-    ['/tabs/landing?a=1?b=2', '/tabs/landing'],
-    ['/tabs/landing', '/tabs/landing'],
-  ])('the path of %s is %s', (address, path) => {
-    expect(pathAlone(address)).toBe(path);
   });
 });

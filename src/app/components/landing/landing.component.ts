@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
+import { withoutQuery } from '../../shared/utils/url';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { CheckinPreset, checkinPresetFromQuery } from '../checkin/checkin-preset';
 
@@ -23,7 +24,7 @@ export class LandingComponent {
       .queryParams.pipe(takeUntilDestroyed())
       .subscribe((query) => {
         // The preset is taken once; a reload or a copied address must not ask again.
-        this.location.replaceState(pathAlone(this.location.path()));
+        this.location.replaceState(withoutQuery(this.location.path()));
         const preset = checkinPresetFromQuery(query);
         if (preset) this.openDialog(preset);
       });
@@ -36,10 +37,4 @@ export class LandingComponent {
       .afterClosed()
       .subscribe(() => console.log('The dialog was closed'));
   }
-}
-
-/** The address without its query: everything from the first "?" on removed. */
-export function pathAlone(address: string): string {
-  const at = address.indexOf('?');
-  return at < 0 ? address : address.slice(0, at);
 }

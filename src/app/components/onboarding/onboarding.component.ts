@@ -9,10 +9,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
+import { Slides } from '../../shared/utils/slides';
 import { TappedWrite } from '../../shared/utils/tapped-write';
 
 export const ONBOARDING_SLIDES = 3;
@@ -33,22 +32,17 @@ export class OnboardingComponent implements AfterViewInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly slidesElement = viewChild.required<ElementRef<HTMLElement>>('slider');
   private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private swiper?: Swiper;
+  private readonly slider = new Slides({ autoHeight: false, tappablePager: true });
   private readonly closeWrite = new TappedWrite();
 
-  readonly slideOpts = { initialSlide: 0, speed: 400 } as const;
   readonly slides = Array.from({ length: ONBOARDING_SLIDES }, (_, index) => index);
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.slidesElement().nativeElement, {
-      ...this.slideOpts,
-      modules: [Pagination],
-      pagination: { el: this.pagerElement().nativeElement, clickable: true },
-    });
+    this.slider.attach(this.slidesElement().nativeElement, this.pagerElement().nativeElement);
   }
 
   ngOnDestroy(): void {
-    this.swiper?.destroy();
+    this.slider.destroy();
   }
 
   goToLanding(): void {

@@ -1,8 +1,9 @@
-import { Observable, catchError, forkJoin, of } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { OrganizationRecord } from '../../shared/models/checkin.models';
 import { PickItem } from '../../shared/models/pick.models';
 import { EnumService } from '../../shared/services/enum.service';
 import { OrganizationService } from '../../shared/services/organization.service';
+import { orFallback } from '../../shared/utils/failed-request';
 
 /** The wizard's reference lists; a list whose request failed is missing. */
 export interface WizardLists {
@@ -20,8 +21,7 @@ export interface WizardLists {
   jobLevelEnum?: PickItem[];
 }
 
-const orMissing = <T>(source: Observable<T>): Observable<T | undefined> =>
-  source.pipe(catchError(() => of(undefined)));
+const orMissing = <T>(source: Observable<T>) => orFallback(source, undefined);
 
 /**
  * Requests the twelve lists at once and emits them when every request has ended. A request

@@ -7,7 +7,8 @@ import { NavController } from '@ionic/angular';
 import { PasswordResetSubmission } from '../../shared/models/user.models';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { UserService } from '../../shared/services/user.service';
-import { afterNavigation, addressWithout } from '../../shared/utils/address';
+import { addressWithout } from '../../shared/utils/address';
+import { routerIdle } from '../../shared/utils/router-idle';
 import { TappedWrite } from '../../shared/utils/tapped-write';
 import { MustMatch } from '../../shared/validators/must-match';
 import { resetTokenOf, stateToken, withoutStateToken } from './reset-token';
@@ -47,7 +48,7 @@ export class ResetPasswordComponent {
         this.token = resetTokenOf(navigationState, query);
         // Once held, the token leaves the history entry and the visible address, so that
         // Back, Forward, reload or a shared address do not bring it back.
-        afterNavigation(this.router, () => this.forgetTokenInHistory());
+        routerIdle(this.router).subscribe(() => this.forgetTokenInHistory());
       });
   }
 

@@ -1,4 +1,4 @@
-import { Observable, catchError, of } from 'rxjs';
+import { orEmpty } from '../../shared/utils/failed-request';
 import {
   CheckinState,
   MeasuredCheckinState,
@@ -23,11 +23,6 @@ export interface LoadPeriods {
   week: Period;
   teamDay: Period;
   teamWeek: Period;
-}
-
-/** A failed list counts as empty; a request that ends without any reply ends the load empty. */
-export function orEmpty<T>(request: Observable<T[]>): Observable<T[]> {
-  return request.pipe(catchError(() => of([] as T[])));
 }
 
 /** The six requests of the member's own periods, in the order both loads send them. */

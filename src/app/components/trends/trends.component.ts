@@ -24,6 +24,7 @@ import { StorageService } from '../../shared/services/storage.service';
 import { TrendsPredictionService } from '../../shared/services/trends-prediction.service';
 import { TrendsService } from '../../shared/services/trends.service';
 import { checkIsMobile, dialogSize } from '../../shared/utils/dialog-size';
+import { orEmpty } from '../../shared/utils/failed-request';
 import { StorageKeys } from '../../shared/utils/storage-keys';
 import { DailyChartComponent } from './daily-chart/daily-chart.component';
 import { ForecastDialog, ForecastDialogData } from './forecast-dialog/forecast.dialog';
@@ -43,7 +44,6 @@ import {
   ChartLists,
   LoadPeriods,
   chartLists,
-  orEmpty,
   ownRequests,
   statesById,
   teamRequests,

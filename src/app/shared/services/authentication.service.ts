@@ -2,7 +2,19 @@ import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { BehaviorSubject, Observable, defer, from, map, of, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  firstValueFrom,
+  from,
+  lastValueFrom,
+  map,
+  of,
+  tap,
+} from 'rxjs';
 import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../models/auth.models';
 import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from '../interceptors/request-context';
 import { parseJsonRecord } from '../utils/json';
@@ -86,7 +98,7 @@ export class AuthenticationService {
     this.signOutList.clearAll();
     await this.storage.clear();
     this.busyOverlay.hide();
-    await routerIdle(this.router);
+    await firstValueFrom(routerIdle(this.router));
     await this.navController.navigateRoot('/');
   }
 
@@ -164,15 +176,13 @@ export class AuthenticationService {
       registrationId = null;
     }
     if (registrationId) {
-      await new Promise<void>((done) =>
-        this.notificationTokenService.deleteDevice(registrationId).subscribe({
-          error: (error: unknown) => {
-            console.error('Unable to delete notification token id.', error);
-            done();
-          },
-          complete: done,
+      const deleted = this.notificationTokenService.deleteDevice(registrationId).pipe(
+        catchError((error: unknown) => {
+          console.error('Unable to delete notification token id.', error);
+          return EMPTY;
         }),
       );
+      await lastValueFrom(deleted, { defaultValue: undefined });
       this.messagingService.stopPush();
     }
     await this.doSignOut();

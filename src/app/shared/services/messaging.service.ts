@@ -46,7 +46,7 @@ export class MessagingService {
   readonly currentMessage$: Observable<PushMessage | null> = this.messages.asObservable();
 
   /** The listeners and subscriptions of the latest `initPush`. */
-  private session = Subscription.EMPTY;
+  private registrationSubscription = Subscription.EMPTY;
 
   constructor() {
     // A shell created for the next member must not show the previous member's message.
@@ -55,9 +55,11 @@ export class MessagingService {
 
   /** Starts push for the signed-in member, replacing what an earlier call set up. */
   initPush(): void {
-    this.session.unsubscribe();
+    this.registrationSubscription.unsubscribe();
     if (this.platform.isWeb && !this.firebase.available()) return;
-    this.session = (this.platform.isWeb ? this.webRegistration() : this.phoneRegistration())
+    this.registrationSubscription = (
+      this.platform.isWeb ? this.webRegistration() : this.phoneRegistration()
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
   }
@@ -162,7 +164,7 @@ export class MessagingService {
       console.error('Unable to read the push registration.', error);
     }
     if (this.platform.isPhone) {
-      this.session.unsubscribe();
+      this.registrationSubscription.unsubscribe();
       await this.phonePush
         .removeAllListeners()
         .catch((error: unknown) => console.error('Unable to remove the push listeners.', error));

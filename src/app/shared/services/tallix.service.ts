@@ -19,7 +19,7 @@ export class TallixService {
   private readonly balanceHolder = signal<number | undefined>(undefined);
   private readonly historyHolder = signal<TallixHistoryByDay | undefined>(undefined);
   /** Counts sign-outs, so a reply to a request of the previous member is not kept. */
-  private session = 0;
+  private signOuts = 0;
 
   /** The last balance loaded, for templates. */
   readonly balance = this.balanceHolder.asReadonly();
@@ -29,7 +29,7 @@ export class TallixService {
   constructor() {
     // The next member must never see the previous member's points.
     clearOnSignOut(() => {
-      this.session++;
+      this.signOuts++;
       this.balanceHolder.set(undefined);
       this.historyHolder.set(undefined);
     });
@@ -44,21 +44,21 @@ export class TallixService {
   }
 
   getBalance(): Observable<number> {
-    const session = this.session;
+    const signOuts = this.signOuts;
     return this.http.get<TallixBalance>(`${this.baseUrl}/balance`).pipe(
       map((reply) => reply.balance),
       tap((balance) => {
-        if (session === this.session) this.balanceHolder.set(balance);
+        if (signOuts === this.signOuts) this.balanceHolder.set(balance);
       }),
     );
   }
 
   getHistory(): Observable<TallixHistoryByDay> {
-    const session = this.session;
+    const signOuts = this.signOuts;
     return this.http.get<TallixTransaction[]>(`${this.baseUrl}/history`).pipe(
       map((entries) => groupHistoryByDay(entries ?? [])),
       tap((history) => {
-        if (session === this.session) this.historyHolder.set(history);
+        if (signOuts === this.signOuts) this.historyHolder.set(history);
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { concatMap } from 'rxjs';
+import { EMPTY, catchError, concatMap, ignoreElements, lastValueFrom } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
 
 /**
@@ -7,10 +7,12 @@ import { AuthenticationService } from '../services/authentication.service';
  */
 export function appInitializer(authenticationService: AuthenticationService): () => Promise<void> {
   return () =>
-    new Promise<void>((resolve) => {
-      authenticationService
-        .getTokensFromStorage()
-        .pipe(concatMap(() => authenticationService.refreshToken()))
-        .subscribe({ complete: () => resolve(), error: () => resolve() });
-    });
+    lastValueFrom(
+      authenticationService.getTokensFromStorage().pipe(
+        concatMap(() => authenticationService.refreshToken()),
+        ignoreElements(),
+        catchError(() => EMPTY),
+      ),
+      { defaultValue: undefined },
+    );
 }

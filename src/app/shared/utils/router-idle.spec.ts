@@ -4,6 +4,8 @@ import {
   Navigation,
   NavigationCancel,
   NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
   NavigationStart,
   Router,
 } from '@angular/router';
@@ -16,27 +18,27 @@ function fakeRouter(navigating: boolean) {
   return { router: { events, currentNavigation } as unknown as Router, events };
 }
 
-async function settled(promise: Promise<void>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve));
-  return done;
-}
-
 describe('routerIdle', () => {
-  it('resolves at once when no navigation is under way', async () => {
-    expect(await settled(routerIdle(fakeRouter(false).router))).toBe(true);
+  it('emits while subscribing when no navigation is under way', () => {
+    let idle = 0;
+    routerIdle(fakeRouter(false).router).subscribe(() => idle++);
+    expect(idle).toBe(1);
   });
 
   it.each([
     ['ends', new NavigationEnd(1, '/tabs/trends', '/tabs/trends')],
     ['is cancelled', new NavigationCancel(1, '/tabs/trends', 'guard')],
-  ])('waits while a navigation runs and resolves when it %s', async (_, outcome) => {
+    ['fails', new NavigationError(1, '/tabs/trends', 'down')],
+    ['is skipped', new NavigationSkipped(1, '/tabs/trends', 'same address')],
+  ])('waits while a navigation runs and emits once when it %s', (_, outcome) => {
     const { router, events } = fakeRouter(true);
-    const idle = routerIdle(router);
+    let idle = 0;
+    let ended = false;
+    routerIdle(router).subscribe({ next: () => idle++, complete: () => (ended = true) });
     events.next(new NavigationStart(1, '/tabs/trends'));
-    expect(await settled(idle)).toBe(false);
+    expect(idle).toBe(0);
     events.next(outcome);
-    expect(await settled(idle)).toBe(true);
+    events.next(new NavigationEnd(2, '/tabs/actions', '/tabs/actions'));
+    expect([idle, ended]).toEqual([1, true]);
   });
 });

@@ -30,5 +30,8 @@ describe('withoutQuery', () => {
     ['com.corvane.pathlet:/activate?token=secret', 'com.corvane.pathlet:/activate'],
     ['/tabs/actions', '/tabs/actions'],
     ['/a?b?c', '/a'],
+    ['/tabs/landing?checkin=true', '/tabs/landing'],
+    ['/tabs/landing?a=1?b=2', '/tabs/landing'],
+    ['/tabs/actions?', '/tabs/actions'],
   ])('%s → %s', (url, expected) => expect(withoutQuery(url)).toBe(expected));
 });

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { stressScore } from '../rest-double/src/seed/checkins';
-import { SEED_CHECKIN_STATES } from '../rest-double/src/seed/picks';
+import { stressScore } from '../../rest-double/src/seed/checkins';
+import { SEED_CHECKIN_STATES } from '../../rest-double/src/seed/picks';
 import type { Page } from '@playwright/test';
-import { expect } from './support/fixtures';
+import { expect } from './fixtures';
 
 export const ZONE = 'Europe/Berlin';
 export type Group = 'hourly' | 'daily' | 'weekly';

@@ -5,9 +5,16 @@ import { Pagination } from 'swiper/modules';
 /** How long "next" waits after unlocking before it moves, in milliseconds. */
 export const NEXT_SLIDE_DELAY_MS = 200;
 
+export interface SlidesOptions {
+  /** The slides take the height of the one shown; on unless told. */
+  autoHeight?: boolean;
+  /** A tap on a pager bullet moves to its slide; off unless told. */
+  tappablePager?: boolean;
+}
+
 /**
- * The slides of the registration screens: 400 ms slide transitions, automatic height, no
- * keyboard control, a pager. Swiping can be locked so that only the screen's buttons move.
+ * The slides of the sign-up, calendar consent and onboarding screens: 400 ms slide transitions,
+ * no keyboard control, a pager. Swiping can be locked so that only the screen's buttons move.
  */
 export class Slides {
   private swiper?: Swiper;
@@ -15,14 +22,16 @@ export class Slides {
   /** Index of the slide shown. */
   readonly active = this.current.asReadonly();
 
+  constructor(private readonly options: SlidesOptions = {}) {}
+
   attach(container: HTMLElement, pager: HTMLElement): void {
     this.swiper = new Swiper(container, {
       modules: [Pagination],
       initialSlide: 0,
       speed: 400,
-      autoHeight: true,
+      autoHeight: this.options.autoHeight ?? true,
       effect: 'slide',
-      pagination: { el: pager },
+      pagination: { el: pager, clickable: this.options.tappablePager ?? false },
       on: { slideChange: (swiper) => this.current.set(swiper.activeIndex) },
     });
   }
