@@ -225,8 +225,11 @@ test.describe('a sign-out closes what the member had open', () => {
         opened = await screen.open(page);
         await screen.prepare?.(opened);
         await double.configure({ refuseRefresh: true });
-        // Past the life of the access token: the next request asks for a renewal.
-        await page.clock.fastForward('02:10');
+        // Past the life of the access token: the next request asks for a renewal. The clock is
+        // set, not run, so that no timer of the page (a push client's, say) sends that request
+        // before the member acts.
+        const now = await page.evaluate(() => Date.now());
+        await page.clock.setSystemTime(now + 130_000);
         await screen.act?.(page, opened);
       }
 
