@@ -117,8 +117,9 @@ describe('epoch readings of the chart bars', () => {
     expect(same(instantMillis(text), DateTime.fromISO(text).toMillis())).toBe(true);
   });
 
-  it('an unreadable time lists no time', () => {
-    expect(barTimeText(NaN)).toBe('');
+  it.each([NaN, Infinity, 9e15])('the time %s lists no time, as the library has none', (ms) => {
+    expect(barTimeText(ms)).toBe('');
+    expect(luxonText(ms)).toBe('');
   });
 
   describe('in a language with digits of its own', () => {

@@ -87,8 +87,8 @@ export function pad2(value: number): string {
 
 /** "Mon 2026-06-08 09:00": a bar's local time as its chart lists it; empty when unreadable. */
 export function barTimeText(ms: number): string {
-  if (!Number.isFinite(ms)) return '';
   const at = new Date(ms);
+  if (Number.isNaN(at.getTime())) return '';
   const year = at.getFullYear();
   if (!plainDigits() || year < 1000 || year > 9999) {
     const luxon = DateTime.fromMillis(ms);
