@@ -1,4 +1,6 @@
 // Performance page: the weekly chart with a heavy week, and entry to all three charts drawn.
+import { waitForQuietNetwork } from '../context.mjs';
+
 export const title = 'Performance page';
 
 const CHECKINS = 50;
@@ -43,7 +45,8 @@ async function serveHeavyWeek(page) {
   });
 }
 
-async function openPerformance(ctx, page) {
+/** Opens the Performance page on its weekly chart, as a member who reads the weeks does. */
+async function openWeekly(ctx, page) {
   await ctx.signIn(page);
   await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Performance' }).click();
   await page.waitForFunction(() =>
@@ -51,11 +54,15 @@ async function openPerformance(ctx, page) {
       (group) => document.querySelectorAll(`app-${group}-chart li`).length > 0,
     ),
   );
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+  await page.locator('section[data-group="weekly"]').waitFor({ state: 'visible' });
+  await waitForQuietNetwork(page);
 }
 
 /**
- * From the last REST reply of a week move to the weekly chart listing the new week's bars:
- * building the series, drawing the chart and updating its text alternative.
+ * From the last REST reply of a week move to the frame after the weekly chart lists the new
+ * week's bars: building the series, drawing the chart, updating its text alternative and any
+ * work left for that frame.
  */
 async function weeklyDraw(page) {
   return page.evaluate(
@@ -68,11 +75,10 @@ async function weeklyDraw(page) {
         const observer = new MutationObserver(() => {
           if (list.children.length === bars && list.textContent !== before) {
             observer.disconnect();
-            resolve(performance.now());
+            requestAnimationFrame(() => resolve(performance.now()));
           }
         });
         observer.observe(list, { childList: true, subtree: true, characterData: true });
-        // The week's arrows sit in a hidden block on wide windows; the tap is the same.
         document.querySelector('app-weekly-date-selector button[aria-label="Next week"]').click();
       });
       const replies = performance
@@ -95,7 +101,7 @@ export default async function run(ctx) {
   let weekly;
   try {
     await serveHeavyWeek(page);
-    await openPerformance(ctx, page);
+    await openWeekly(ctx, page);
     // Several moves on one page: the first after the entry runs colder than the rest.
     const moves = [];
     for (let move = 0; move < WEEK_MOVES; move++) moves.push(await weeklyDraw(page));
@@ -135,7 +141,7 @@ export default async function run(ctx) {
 
   return [
     {
-      figure: 'Weekly chart: build and draw 7 x 24 predictions + 50 check-ins',
+      figure: 'Weekly chart: last reply of a week move to its 7 x 24 + 50 bars drawn',
       value: Math.round(weekly),
       unit: 'ms',
     },

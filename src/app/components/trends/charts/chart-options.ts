@@ -1,6 +1,6 @@
 import type { ChartConfiguration, Scale } from 'chart.js';
 import type { DateTime } from 'luxon';
-import { BarSeries } from '../rules/bar-series';
+import { BarSeries, SeriesPoint } from '../rules/bar-series';
 import { Period } from '../rules/trend-dates';
 
 /** How one chart of the family differs from the others. */
@@ -12,15 +12,19 @@ export interface AxisPlan {
   marginMs: number;
   /** Whether the two series share one slot per time (else side by side). */
   sharedSlot: boolean;
+  /**
+   * The unit the axis steps by while it works out ticks of its own; `afterBuildTicks` puts the
+   * plan's ticks in their place, so this only keeps that discarded work small.
+   */
+  tickUnit: 'hour' | 'day';
   checkinThickness: number;
 }
 
 const PREDICTION_COLOR = '#BDC3CB';
 
-export function trendChartConfig(
-  series: BarSeries,
-  plan: AxisPlan,
-): ChartConfiguration<'roundedBar', { x: number; y: number | null }[], number> {
+export type TrendChartConfiguration = ChartConfiguration<'roundedBar', SeriesPoint[], number>;
+
+export function trendChartConfig(series: BarSeries, plan: AxisPlan): TrendChartConfiguration {
   const tickValues = plan.ticks.map((tick) => tick.toMillis());
   const labels = new Map(plan.ticks.map((tick) => [tick.toMillis(), plan.label(tick)]));
   return {
@@ -43,6 +47,9 @@ export function trendChartConfig(
       ],
     },
     options: {
+      // The series come as sorted {x, y} points in the axes' own units.
+      parsing: false,
+      normalized: true,
       barRoundness: 1.3,
       animation: false,
       responsive: true,
@@ -62,6 +69,7 @@ export function trendChartConfig(
           offset: false,
           stacked: plan.sharedSlot,
           grid: { display: false },
+          time: { unit: plan.tickUnit },
           min: plan.range.start.toMillis() - plan.marginMs,
           max: plan.range.end.toMillis() + plan.marginMs,
           afterBuildTicks: (scale: Scale) => {
@@ -71,7 +79,7 @@ export function trendChartConfig(
         },
       },
     },
-  } as ChartConfiguration<'roundedBar', { x: number; y: number | null }[], number>;
+  } as TrendChartConfiguration;
 }
 
 declare module 'chart.js' {

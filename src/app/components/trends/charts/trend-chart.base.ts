@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { Chart } from 'chart.js';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import {
   CheckinState,
   MeasuredCheckinState,
@@ -25,12 +25,21 @@ import {
   buildTrendPoints,
   readingOfType,
 } from '../rules/bar-series';
-import { clockText, weekdayText } from '../rules/trend-dates';
+import { barTimeText } from '../rules/epoch-time';
 import { chartConfig } from './chart-setup';
 import { AxisPlan, trendChartConfig } from './chart-options';
+import { OnScreen } from './on-screen';
 
 /** The inputs whose new value redraws the chart. */
 const DATA_INPUTS = ['checkins', 'checkinStatesMap', 'predictedScores'];
+
+/** What a drawing's axis is worked out from, taken when its run comes. */
+export interface PlanInputs {
+  selectedDate?: DateTime;
+  hour?: DateTime;
+  /** The run's time, for inputs the host has not set. */
+  now: number;
+}
 
 /** One line of the chart's text alternative. */
 export interface DrawnBar {
@@ -53,7 +62,7 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
   /** Read by assistive technology in place of the drawing. */
   protected readonly drawnBars = signal<DrawnBar[]>([]);
 
-  chart?: Chart<'roundedBar', { x: number; y: number | null }[], number>;
+  chart?: Chart<'roundedBar', BarSeries['uiSummaryYValues'], number>;
   dates: number[] = [];
   uiSummaryYValues: BarSeries['uiSummaryYValues'] = [];
   predictedYValues: BarSeries['predictedYValues'] = [];
@@ -61,18 +70,26 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
 
   private points: TrendPoint[] = [];
   private ready = false;
+  private box?: OnScreen;
+  /** The drawing of the latest run, kept while the chart is not on screen. */
+  private pending?: { series: BarSeries; inputs: PlanInputs };
 
   /** How entries of `checkins` are read. */
   protected reading(): CheckinReading {
     return readingOfType(this.type());
   }
 
-  protected abstract axisPlan(): AxisPlan;
+  protected planInputs(): PlanInputs {
+    return { selectedDate: this.selectedDate(), now: Date.now() };
+  }
+
+  protected abstract axisPlan(inputs: PlanInputs): AxisPlan;
   protected abstract canvasElement(): HTMLCanvasElement | undefined;
   /** The chart's own drawing operation. */
   protected abstract drawChart(): void;
 
   ngAfterViewInit(): void {
+    this.box = new OnScreen(this.canvasElement()?.parentElement, () => this.drawPending());
     this.ready = true;
     this.updateChart();
   }
@@ -82,6 +99,7 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
   }
 
   ngOnDestroy(): void {
+    this.box?.disconnect();
     this.chart?.destroy();
     this.chart = undefined;
   }
@@ -107,27 +125,37 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
     this.busyOverlay.hide();
   }
 
-  /** Replaces the chart on the canvas by one drawn from the current series. */
+  /**
+   * Replaces the chart on the canvas by one drawn from the current series. A chart that is not
+   * on screen (its block hidden, or the page) keeps the drawing until its box gets a size.
+   */
   protected renderChart(): void {
-    const canvas = this.canvasElement();
-    if (!canvas) return;
+    if (!this.canvasElement()) return;
     const series = {
       dates: this.dates,
       uiSummaryYValues: this.uiSummaryYValues,
       predictedYValues: this.predictedYValues,
       pointsColors: this.pointsColors,
     };
-    const config = trendChartConfig(series, this.axisPlan());
+    this.pending = { series, inputs: this.planInputs() };
+    if (this.box?.shown) this.drawPending();
+    this.drawnBars.set(this.points.map(describe));
+  }
+
+  private drawPending(): void {
+    const canvas = this.canvasElement();
+    const pending = this.pending;
+    if (!canvas || !pending) return;
+    this.pending = undefined;
+    const config = trendChartConfig(pending.series, this.axisPlan(pending.inputs));
     this.chart?.destroy();
     this.chart = new Chart(canvas, config);
-    this.drawnBars.set(this.points.map(describe));
   }
 }
 
 function describe(point: TrendPoint): DrawnBar {
-  const at = DateTime.fromMillis(point.xValue);
   return {
-    time: at.isValid ? `${weekdayText(at)} ${at.toFormat('yyyy-MM-dd')} ${clockText(at)}` : '',
+    time: barTimeText(point.xValue),
     kind: point.type,
     value: point.yValue === null ? '' : String(point.yValue),
   };

@@ -74,3 +74,106 @@ describe('trend charts', () => {
     expect(chart.pointsColors).toEqual([null, '#abc']);
   });
 });
+
+/** Stands in for the browser's ResizeObserver: the test says when a box gets its size. */
+class FakeResizeObserver {
+  static last?: FakeResizeObserver;
+  target?: Element;
+  disconnected = false;
+
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+
+  observe(target: Element): void {
+    this.target = target;
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
+  }
+
+  unobserve(): void {
+    this.target = undefined;
+  }
+
+  report(width: number, height: number): void {
+    const entry = { target: this.target, contentRect: { width, height } } as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+}
+
+describe('a trend chart that is not on screen', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // The test document's canvas cannot draw; the chart is still created from its configuration.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [TrendsPageModule], providers: [provideRouter([])] });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const monday = DateTime.fromISO('2026-06-08T00:00');
+  const weekOfScores = (day: DateTime, score: number) =>
+    [0, 1, 2].map((offset) => ({
+      date: day.plus({ days: offset }).toISODate()!,
+      hour: '12:00:00',
+      stressScore: score + offset,
+    }));
+  const drawnValues = (chart: TrendChartBase) =>
+    chart.chart!.config.data.datasets[1].data.map((point) => point.y);
+
+  function weeklyChart() {
+    const fixture = TestBed.createComponent(WeeklyChartComponent);
+    fixture.componentRef.setInput('type', 'Personal');
+    fixture.componentRef.setInput('selectedDate', monday);
+    fixture.componentRef.setInput('checkinStatesMap', new Map([[1, state]]));
+    fixture.componentRef.setInput('predictedScores', weekOfScores(monday, 10));
+    fixture.detectChanges();
+    return { fixture, chart: fixture.componentInstance, box: FakeResizeObserver.last! };
+  }
+
+  it('lists its bars at each run but draws only when its box gets a size', () => {
+    const { fixture, chart, box } = weeklyChart();
+    expect(box.target?.classList).toContain('chart-sd');
+    box.report(0, 0);
+    expect(chart.chart).toBeUndefined();
+    expect(fixture.nativeElement.querySelectorAll('li')).toHaveLength(3);
+
+    // A new week arrives while hidden, then the period alone moves on.
+    const nextMonday = monday.plus({ days: 7 });
+    fixture.componentRef.setInput('selectedDate', nextMonday);
+    fixture.componentRef.setInput('predictedScores', weekOfScores(nextMonday, 50));
+    fixture.detectChanges();
+    fixture.componentRef.setInput('selectedDate', nextMonday.plus({ days: 7 }));
+    fixture.detectChanges();
+    expect(chart.chart).toBeUndefined();
+    expect(fixture.nativeElement.querySelector('li').textContent).toContain('2026-06-15');
+
+    box.report(320, 160);
+    // The latest run's bars, over the week that run had: a period alone redraws nothing.
+    expect(drawnValues(chart)).toEqual([50, 51, 52]);
+    expect(chart.chart!.config.options!.scales!['x']!.min).toBe(nextMonday.toMillis());
+
+    // A later size change of the same box is the chart component's own affair.
+    const drawn = chart.chart;
+    box.report(300, 160);
+    expect(chart.chart).toBe(drawn);
+  });
+
+  it('draws at once while on screen, and releases the box when removed', () => {
+    const { fixture, chart, box } = weeklyChart();
+    box.report(320, 160);
+    const first = chart.chart;
+    expect(drawnValues(chart)).toEqual([10, 11, 12]);
+    fixture.componentRef.setInput('predictedScores', weekOfScores(monday, 70));
+    fixture.detectChanges();
+    expect(chart.chart).not.toBe(first);
+    expect(drawnValues(chart)).toEqual([70, 71, 72]);
+    fixture.destroy();
+    expect(box.disconnected).toBe(true);
+  });
+});

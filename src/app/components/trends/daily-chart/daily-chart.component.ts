@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { DateTime } from 'luxon';
 import { AxisPlan } from '../charts/chart-options';
-import { TrendChartBase } from '../charts/trend-chart.base';
+import { PlanInputs, TrendChartBase } from '../charts/trend-chart.base';
 import { clockText, dayOf, dayTicks } from '../rules/trend-dates';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -29,14 +29,15 @@ export class DailyChartComponent extends TrendChartBase {
     return this.dailyChart()?.nativeElement;
   }
 
-  protected axisPlan(): AxisPlan {
-    const range = dayOf(this.selectedDate() ?? DateTime.local());
+  protected axisPlan({ selectedDate, now }: PlanInputs): AxisPlan {
+    const range = dayOf(selectedDate ?? DateTime.fromMillis(now));
     return {
       range,
       ticks: dayTicks(range),
       label: clockText,
       marginMs: 3 * HOUR_MS,
       sharedSlot: true,
+      tickUnit: 'hour',
       checkinThickness: 13,
     };
   }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from
 import { DateTime } from 'luxon';
 import { CheckinReading } from '../rules/bar-series';
 import { AxisPlan } from '../charts/chart-options';
-import { TrendChartBase } from '../charts/trend-chart.base';
+import { PlanInputs, TrendChartBase } from '../charts/trend-chart.base';
 import { clockText, hourlyWindow, windowTicks } from '../rules/trend-dates';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -37,15 +37,20 @@ export class HourlyChartComponent extends TrendChartBase {
     return this.hourlyChart()?.nativeElement;
   }
 
-  protected axisPlan(): AxisPlan {
-    const now = DateTime.local();
-    const range = hourlyWindow(this.selectedDate() ?? now, this.hour() ?? now);
+  protected override planInputs(): PlanInputs {
+    return { ...super.planInputs(), hour: this.hour() };
+  }
+
+  protected axisPlan({ selectedDate, hour, now }: PlanInputs): AxisPlan {
+    const at = DateTime.fromMillis(now);
+    const range = hourlyWindow(selectedDate ?? at, hour ?? at);
     return {
       range,
       ticks: windowTicks(range),
       label: clockText,
       marginMs: 1.5 * HOUR_MS,
       sharedSlot: true,
+      tickUnit: 'hour',
       checkinThickness: 10,
     };
   }

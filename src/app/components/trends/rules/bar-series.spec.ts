@@ -11,11 +11,13 @@ const good: CheckinState = {
 };
 const states = new Map([[good.id, good]]);
 const ms = (text: string) => DateTime.fromISO(text).toMillis();
+/** The instant text of 09:00 local time on 2026-06-08, as the service sends it (in UTC). */
+const nineLocal = DateTime.fromISO('2026-06-08T09:00').toUTC().toISO()!;
 
 describe('bar series', () => {
   it('puts a check-in before a prediction of the same time, one series per index', () => {
     const points = buildTrendPoints(
-      [{ createdAt: '2026-06-08T07:00:00.000Z', idPickItem: 104 }],
+      [{ createdAt: nineLocal, idPickItem: 104 }],
       states,
       [
         { date: '2026-06-08', hour: '10:00:00', stressScore: 60 },
@@ -24,7 +26,6 @@ describe('bar series', () => {
       'personal',
     );
     const series = buildSeries(points);
-    // 07:00Z is 09:00 in Berlin.
     const nine = ms('2026-06-08T09:00');
     const ten = ms('2026-06-08T10:00');
     expect(series.dates).toEqual([nine, nine, ten]);
@@ -58,11 +59,11 @@ describe('bar series', () => {
   it.each([
     [
       'an unknown state: no value, no colour',
-      { createdAt: '2026-06-08T07:00:00Z', idPickItem: 999 },
+      { createdAt: nineLocal, idPickItem: 999 },
       null,
       undefined,
     ],
-    ['a known state', { createdAt: '2026-06-08T07:00:00Z', idPickItem: 104 }, 4, '#6fcf97'],
+    ['a known state', { createdAt: nineLocal, idPickItem: 104 }, 4, '#6fcf97'],
   ])('personal check-in with %s', (_name, checkin, y, color) => {
     const [point] = buildTrendPoints([checkin], states, [], 'personal');
     expect(point).toEqual({
@@ -93,7 +94,7 @@ describe('bar series', () => {
 
   it('reading by fields takes a check-in by its createdAt and state', () => {
     const [point] = buildTrendPoints(
-      [{ createdAt: '2026-06-08T07:00:00Z', idPickItem: 104 }],
+      [{ createdAt: nineLocal, idPickItem: 104 }],
       states,
       [],
       'byFields',

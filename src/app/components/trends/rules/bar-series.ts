@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import {
   CheckinState,
   MeasuredCheckinState,
@@ -6,7 +5,7 @@ import {
   TeamCheckinScore,
 } from '../../../shared/models/checkin.models';
 import { scoreValue } from './score';
-import { localDateTime } from './trend-dates';
+import { instantMillis, scoreMillis } from './epoch-time';
 
 /** One bar before drawing. */
 export interface TrendPoint {
@@ -18,9 +17,12 @@ export interface TrendPoint {
   pointColor?: string;
 }
 
-/** A bar of a series; `y` null is a gap that draws nothing. */
+/**
+ * A bar of a series, as the chart takes it without parsing; `y` null is a gap that draws
+ * nothing, `x` null a time that could not be read.
+ */
 export interface SeriesPoint {
-  x: number;
+  x: number | null;
   y: number | null;
 }
 
@@ -60,18 +62,21 @@ export function buildTrendPoints(
 }
 
 export function buildSeries(points: readonly TrendPoint[]): BarSeries {
-  return {
-    dates: points.map((point) => point.xValue),
-    uiSummaryYValues: points.map((point) => ({
-      x: point.xValue,
-      y: point.type === 'checkin' ? point.yValue : null,
-    })),
-    predictedYValues: points.map((point) => ({
-      x: point.xValue,
-      y: point.type === 'prediction' ? point.yValue : null,
-    })),
-    pointsColors: points.map((point) => point.pointColor ?? null),
+  const series: BarSeries = {
+    dates: [],
+    uiSummaryYValues: [],
+    predictedYValues: [],
+    pointsColors: [],
   };
+  for (const point of points) {
+    const x = Number.isNaN(point.xValue) ? null : point.xValue;
+    const checkin = point.type === 'checkin';
+    series.dates.push(point.xValue);
+    series.uiSummaryYValues.push({ x, y: checkin ? point.yValue : null });
+    series.predictedYValues.push({ x, y: checkin ? null : point.yValue });
+    series.pointsColors.push(point.pointColor ?? null);
+  }
+  return series;
 }
 
 /** Unreadable times sort last rather than breaking the order of the rest. */
@@ -88,7 +93,7 @@ function checkinPoint(
   const byFields = reading === 'byFields';
   const timed = byFields ? record.createdAt !== undefined : reading === 'personal';
   const stated = byFields ? record.idPickItem !== undefined : reading === 'personal';
-  const xValue = timed ? DateTime.fromISO(String(record.createdAt)).toMillis() : scoreTime(record);
+  const xValue = timed ? instantMillis(String(record.createdAt)) : scoreTime(record);
   if (!stated) {
     return {
       type: 'checkin',
@@ -116,5 +121,5 @@ function predictionPoint(entry: PredictionStressScore): TrendPoint {
 }
 
 function scoreTime(record: Partial<TeamCheckinScore>): number {
-  return localDateTime(String(record.date), String(record.hour)).toMillis();
+  return scoreMillis(String(record.date), String(record.hour));
 }

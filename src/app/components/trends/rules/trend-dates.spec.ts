@@ -13,14 +13,18 @@ import {
   weekdayText,
   windowTicks,
 } from './trend-dates';
+import { ZONES, ZoneFacts, dayAfter, runningZone } from '../../../shared/testing/test-zones';
 
-// The unit tests run with TZ=Europe/Berlin: clocks go forward on 2026-03-29 and back on 2026-10-25.
+// The tables hold for each zone of ZONES (the unit tests pin TZ=Europe/Berlin; run them with
+// TZ=America/New_York or TZ=Asia/Jerusalem too).
+const zone = runningZone() as ZoneFacts;
 const at = (text: string) => DateTime.fromISO(text);
 const iso = (date: DateTime) => date.toISO({ suppressMilliseconds: true });
+const utc = (local: string) => new Date(local).toISOString();
 
 describe('trend dates', () => {
-  it('runs in the pinned zone', () => {
-    expect(DateTime.local().zoneName).toBe('Europe/Berlin');
+  it('runs in a zone the tables know', () => {
+    expect(Object.keys(ZONES)).toContain(DateTime.local().zoneName);
   });
 
   describe('week of a date: Monday after the latest Sunday to six days later', () => {
@@ -43,14 +47,18 @@ describe('trend dates', () => {
       expect(week.end.weekday).toBe(7);
     });
 
-    it("clock changes fall after the closing Sunday's 00:00, so weeks stay 144 hours", () => {
-      const week = weekOf(at('2026-03-25T12:00'));
-      expect(iso(week.end)).toBe('2026-03-29T00:00:00+01:00');
-      expect(week.end.diff(week.start, 'hours').hours).toBe(144);
-      const next = weekOf(at('2026-03-31T12:00'));
+    it('a week is six calendar days, whatever the clock changes in it', () => {
+      const { wednesday, hours } = zone.springWeek;
+      const week = weekOf(at(`${wednesday}T12:00`));
+      const sunday = dayAfter(wednesday, 4);
+      // A Sunday change falls after the closing Sunday's 00:00; a Friday one inside the week.
+      const sundayOffset = sunday > zone.spring ? zone.summer : zone.winter;
+      expect(iso(week.end)).toBe(`${sunday}T00:00:00${sundayOffset}`);
+      expect(week.end.diff(week.start, 'hours').hours).toBe(hours);
+      const next = weekOf(at(`${dayAfter(wednesday, 6)}T12:00`));
       expect(next.end.diff(next.start, 'hours').hours).toBe(144);
-      const changing = weekOf(at('2026-03-29T12:00'));
-      expect(iso(changing.start)).toBe('2026-03-30T00:00:00+02:00');
+      const sundayWeek = weekOf(at(`${sunday}T12:00`));
+      expect(iso(sundayWeek.start)).toBe(`${dayAfter(sunday)}T00:00:00${zone.summer}`);
     });
   });
 
@@ -59,29 +67,29 @@ describe('trend dates', () => {
       [
         'an ordinary day',
         '2026-06-08T15:20',
-        '2026-06-08T00:00:00+02:00',
-        '2026-06-09T00:00:00+02:00',
+        `2026-06-08T00:00:00${zone.summer}`,
+        `2026-06-09T00:00:00${zone.summer}`,
         24,
       ],
       [
         'clocks go forward',
-        '2026-03-29T12:00',
-        '2026-03-29T00:00:00+01:00',
-        '2026-03-30T00:00:00+02:00',
+        `${zone.spring}T12:00`,
+        `${zone.spring}T00:00:00${zone.winter}`,
+        `${dayAfter(zone.spring)}T00:00:00${zone.summer}`,
         23,
       ],
       [
         'clocks go back',
-        '2026-10-25T12:00',
-        '2026-10-25T00:00:00+02:00',
-        '2026-10-26T00:00:00+01:00',
+        `${zone.autumn}T12:00`,
+        `${zone.autumn}T00:00:00${zone.summer}`,
+        `${dayAfter(zone.autumn)}T00:00:00${zone.winter}`,
         25,
       ],
       [
         'the last day of a year',
         '2026-12-31T23:59',
-        '2026-12-31T00:00:00+01:00',
-        '2027-01-01T00:00:00+01:00',
+        `2026-12-31T00:00:00${zone.winter}`,
+        `2027-01-01T00:00:00${zone.winter}`,
         24,
       ],
     ])('%s', (_name, date, start, end, hours) => {
@@ -92,15 +100,15 @@ describe('trend dates', () => {
     });
 
     it('sends UTC instants with milliseconds', () => {
-      const day = dayOf(at('2026-03-29T12:00'));
+      const day = dayOf(at(`${zone.spring}T12:00`));
       expect([instantText(day.start), instantText(day.end)]).toEqual([
-        '2026-03-28T23:00:00.000Z',
-        '2026-03-29T22:00:00.000Z',
+        utc(`${zone.spring}T00:00:00${zone.winter}`),
+        utc(`${dayAfter(zone.spring)}T00:00:00${zone.summer}`),
       ]);
     });
 
     it('daily ticks stay on the clock times of a 23- and a 25-hour day', () => {
-      for (const date of ['2026-03-29', '2026-10-25']) {
+      for (const date of [zone.spring, zone.autumn]) {
         expect(dayTicks(dayOf(at(`${date}T12:00`))).map(clockText)).toEqual([
           '00:00',
           '06:00',
@@ -128,11 +136,11 @@ describe('trend dates', () => {
     });
 
     it.each([
-      ['spring: 06:00 is five hours after midnight', '2026-03-29T06:00', false, true],
-      ['spring: 07:00 is six hours after midnight', '2026-03-29T07:00', true, true],
-      ['autumn: 18:00 is six hours before midnight', '2026-10-25T18:00', true, false],
-      ['autumn: 05:00 is six hours after midnight', '2026-10-25T05:00', true, true],
-      ['autumn: 04:00 is five hours after midnight', '2026-10-25T04:00', false, true],
+      ['spring: 06:00 is five hours after midnight', `${zone.spring}T06:00`, false, true],
+      ['spring: 07:00 is six hours after midnight', `${zone.spring}T07:00`, true, true],
+      ['autumn: 18:00 is six hours before midnight', `${zone.autumn}T18:00`, true, false],
+      ['autumn: 05:00 is six hours after midnight', `${zone.autumn}T05:00`, true, true],
+      ['autumn: 04:00 is five hours after midnight', `${zone.autumn}T04:00`, false, true],
     ])('%s', (_name, date, back, forward) => {
       expect(staysOnDay(at(date), -6)).toBe(back);
       expect(staysOnDay(at(date), 6)).toBe(forward);
@@ -153,16 +161,19 @@ describe('trend dates', () => {
     });
 
     it('counts elapsed hours across the spring change', () => {
-      const window = hourlyWindow(at('2026-03-29T00:00'), at('2026-03-29T04:00'));
-      expect(iso(window.start)).toBe('2026-03-29T00:00:00+01:00');
-      expect(iso(window.end)).toBe('2026-03-29T07:00:00+02:00');
+      const window = hourlyWindow(at(`${zone.spring}T00:00`), at(`${zone.spring}T04:00`));
+      expect(iso(window.start)).toBe(`${zone.spring}T00:00:00${zone.winter}`);
+      expect(iso(window.end)).toBe(`${zone.spring}T07:00:00${zone.summer}`);
     });
 
     it('the creation hour is the start of the current hour', () => {
-      expect(iso(creationHour(at('2026-06-08T14:25:37.123')))).toBe('2026-06-08T14:00:00+02:00');
+      expect(iso(creationHour(at('2026-06-08T14:25:37.123')))).toBe(
+        `2026-06-08T14:00:00${zone.summer}`,
+      );
       // The repeated hour of the autumn change keeps its own offset.
-      const repeated = at('2026-10-25T02:40:00+01:00');
-      expect(iso(creationHour(repeated))).toBe('2026-10-25T02:00:00+01:00');
+      const hour = `${zone.autumn}T${zone.repeatedHour}`;
+      const repeated = at(`${hour}:40:00${zone.winter}`);
+      expect(iso(creationHour(repeated))).toBe(`${hour}:00:00${zone.winter}`);
     });
   });
 

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { WEEKDAYS, pad2, plainDigits } from './epoch-time';
 
 /** A half-open local period: from `start` up to `end`. */
 export interface Period {
@@ -7,6 +8,7 @@ export interface Period {
 }
 
 const EN = { locale: 'en-US' };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Local midnight of the day that holds `date`. */
 export function startOfDay(date: DateTime): DateTime {
@@ -67,17 +69,19 @@ export function staysOnDay(hour: DateTime, step: number): boolean {
 
 /** "Jun 8": English month abbreviation and the day without a leading zero. */
 export function shortDate(date: DateTime): string {
-  return date.toFormat('LLL d', EN);
+  return date.isValid ? `${MONTHS[date.month - 1]} ${date.day}` : date.toFormat('LLL d', EN);
 }
 
 /** "07:05": two-digit 24-hour hour and minutes. */
 export function clockText(date: DateTime): string {
-  return date.toFormat('HH:mm');
+  // Written in the device language's digits, as the date library does.
+  if (!date.isValid || !plainDigits()) return date.toFormat('HH:mm');
+  return `${pad2(date.hour)}:${pad2(date.minute)}`;
 }
 
 /** "Mon": the weekday's three-letter English name. */
 export function weekdayText(date: DateTime): string {
-  return date.toFormat('ccc', EN);
+  return date.isValid ? WEEKDAYS[date.weekday % 7] : date.toFormat('ccc', EN);
 }
 
 export function isSameDay(a: DateTime, b: DateTime): boolean {
@@ -87,11 +91,6 @@ export function isSameDay(a: DateTime, b: DateTime): boolean {
 /** The UTC instant text, with milliseconds, that the REST clients take. */
 export function instantText(date: DateTime): string {
   return date.toUTC().toISO() ?? '';
-}
-
-/** A score's `date` and `hour` ("YYYY-MM-DD", "HH:mm:ss") read as a local date-time. */
-export function localDateTime(date: string, hour: string): DateTime {
-  return DateTime.fromFormat(`${date} ${hour}`, 'yyyy-MM-dd HH:mm:ss');
 }
 
 /** Daily ticks: 00:00, 06:00, 12:00, 18:00 by the clock, and the next day's 00:00. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
 import { DateTime } from 'luxon';
 import { AxisPlan } from '../charts/chart-options';
-import { TrendChartBase } from '../charts/trend-chart.base';
+import { PlanInputs, TrendChartBase } from '../charts/trend-chart.base';
 import { weekOf, weekTicks, weekdayText } from '../rules/trend-dates';
 
 /** Check-ins beside predicted scores over the six-day week of the selected date. */
@@ -27,14 +27,15 @@ export class WeeklyChartComponent extends TrendChartBase {
     return this.weeklyChart()?.nativeElement;
   }
 
-  protected axisPlan(): AxisPlan {
-    const range = weekOf(this.selectedDate() ?? DateTime.local());
+  protected axisPlan({ selectedDate, now }: PlanInputs): AxisPlan {
+    const range = weekOf(selectedDate ?? DateTime.fromMillis(now));
     return {
       range,
       ticks: weekTicks(range),
       label: weekdayText,
       marginMs: 0,
       sharedSlot: false,
+      tickUnit: 'day',
       checkinThickness: 13,
     };
   }
