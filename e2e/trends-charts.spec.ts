@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import type { Locator } from '@playwright/test';
 import { expect, openApp, storeSession, test } from './support/fixtures';
 import { keepScreenshot } from './support/screenshot';
-import { ZONE, chartLines, checkins, ordered, predictions, showGroup } from './trends.support';
+import { ZONE, chartLines, checkins, ordered, predictions, showGroup } from './support/trends';
 
 test.use({ timezoneId: ZONE });
 
