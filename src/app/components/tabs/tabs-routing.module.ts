@@ -2,45 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../shared/guards/auth.guard';
 import { LoggedInGuard } from '../../shared/guards/logged-in.guard';
+import { preloadRank } from '../../shared/utils/idle-preloading';
+import { profilePage } from './tab-pages';
 
-// Every screen sits in a group loaded on first use, so the first screen fetches only its own.
-// A group's child table holds the one screen (or the screen with its children) of its entry.
-const profile = () => import('../profile/profile.module').then((m) => m.ProfilePageModule);
-
-/** The pages of the signed-in shell, in its page area. */
-export const tabPages: Routes = [
-  {
-    path: 'landing',
-    pathMatch: 'full',
-    loadChildren: () => import('../landing/landing.module').then((m) => m.LandingPageModule),
-  },
-  {
-    path: 'actions',
-    loadChildren: () => import('../actions/actions.module').then((m) => m.ActionsPageModule),
-  },
-  {
-    path: 'checkin',
-    pathMatch: 'full',
-    loadChildren: () => import('../checkin/checkin-page.module').then((m) => m.CheckinPageModule),
-  },
-  {
-    path: 'trends',
-    pathMatch: 'full',
-    loadChildren: () => import('../trends/trends.module').then((m) => m.TrendsPageModule),
-  },
-  {
-    path: 'rewards',
-    pathMatch: 'full',
-    loadChildren: () => import('../rewards/rewards.module').then((m) => m.RewardsPageModule),
-  },
-  { path: 'profile', pathMatch: 'full', loadChildren: profile },
-];
-
-/** The app's one route table. */
+/**
+ * The app's one route table. Every screen sits in a group loaded on first use, so the first
+ * screen fetches only its own; a group's child table holds the one screen (or the screen with
+ * its children) of its entry.
+ */
 export const routes: Routes = [
   {
     path: 'tabs',
     canActivate: [AuthGuard],
+    data: preloadRank('shell'),
     loadChildren: () => import('./tabs.module').then((m) => m.TabsPageModule),
   },
   {
@@ -92,7 +66,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../client-register/client-register.module').then((m) => m.ClientRegisterPageModule),
   },
-  { path: 'profile', pathMatch: 'full', loadChildren: profile },
+  { path: 'profile', pathMatch: 'full', loadChildren: profilePage },
   {
     path: 'completed',
     pathMatch: 'full',

@@ -10,7 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { provideOpenDialogsClosedOnSignOut } from '../../shared/services/open-dialogs.service';
-import { tabPages } from './tabs-routing.module';
+import { tabPages } from './tab-pages';
 import { TabsPage } from './tabs.page';
 
 /** The signed-in shell; each of its pages is a group of its own, loaded on first use. */

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, defer, merge } from 'rxjs';
-import { tabPages } from '../../components/tabs/tabs-routing.module';
 import { FirstScreenService } from '../services/first-screen.service';
 import { settle } from '../testing/flush';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, preloadRank } from './idle-preloading';
 
 /** A group whose code arrives when the test says; `children` are offered after it arrives. */
 interface FakeGroup {
@@ -62,15 +61,12 @@ function setUp(quietMoment?: () => Promise<void>) {
   return { shown, started, group, offer };
 }
 
-// Copies, as the router hands them: only the loaders are the table's own.
-const page = (path: string) => ({ ...tabPages.find((entry) => entry.path === path)! });
-
 describe('IdlePreloading', () => {
   it('waits for the first screen, then loads one group at a time: shell, its first page, its other pages, the rest', async () => {
     const { shown, started, group, offer } = setUp();
-    const actions = group('actions', page('actions'));
-    const trends = group('trends', page('trends'));
-    const shell = group('tabs', {}, [trends, actions]);
+    const actions = group('actions', { data: preloadRank('firstShellPage') });
+    const trends = group('trends', { data: preloadRank('shellPage') });
+    const shell = group('tabs', { data: preloadRank('shell') }, [trends, actions]);
     const signIn = group('signIn');
     const register = group('register');
     let done = false;

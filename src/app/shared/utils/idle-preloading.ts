@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
+import { Data, PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription, from, switchMap } from 'rxjs';
-import { tabPages } from '../../components/tabs/tabs-routing.module';
 import { FirstScreenService } from '../services/first-screen.service';
 
 interface Pending {
@@ -10,9 +9,17 @@ interface Pending {
   start: () => void;
 }
 
-const SHELL = 'tabs';
-/** The page a sign-in opens. */
-const FIRST_SHELL_PAGE = 'actions';
+/** Where a group stands in the preloading order; groups of no rank come last, in table order. */
+const RANKS = { shell: 0, firstShellPage: 1, shellPage: 2 } as const;
+const UNRANKED = 3;
+
+/**
+ * Route data that places a group in the preloading order: the shell, the page a sign-in opens,
+ * the shell's other pages.
+ */
+export function preloadRank(rank: keyof typeof RANKS): Data {
+  return { preloadRank: RANKS[rank] };
+}
 
 /**
  * Preloads every group, but only once the first screen shows, and one group at a time so that
@@ -86,13 +93,7 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 }
 
-/** The router hands copies of the table's entries; their loaders are the table's own. */
-function isShellPage(route: Route): boolean {
-  return tabPages.some((page) => page.loadChildren === route.loadChildren);
-}
-
 function rankOf(route: Route): number {
-  if (route.path === SHELL) return 0;
-  if (!isShellPage(route)) return 3;
-  return route.path === FIRST_SHELL_PAGE ? 1 : 2;
+  const rank: unknown = route.data?.['preloadRank'];
+  return typeof rank === 'number' ? rank : UNRANKED;
 }
