@@ -12,15 +12,11 @@ import {
 } from '@angular/core';
 import { Chart } from 'chart.js';
 import type { DateTime } from 'luxon';
-import {
-  CheckinState,
-  MeasuredCheckinState,
-  PredictionStressScore,
-  TeamCheckinScore,
-} from '../../../shared/models/checkin.models';
+import { CheckinState, PredictionStressScore } from '../../../shared/models/checkin.models';
 import { BusyOverlayService } from '../../../shared/services/busy-overlay.service';
 import {
   BarSeries,
+  CheckinRecord,
   TrendPoint,
   buildSeries,
   buildTrendPoints,
@@ -51,7 +47,7 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
   private readonly busyOverlay = inject(BusyOverlayService);
 
   readonly type = input<string>();
-  readonly checkins = input<(MeasuredCheckinState | TeamCheckinScore)[] | null | undefined>([]);
+  readonly checkins = input<CheckinRecord[] | null | undefined>([]);
   readonly checkinStatesMap = input<Map<number, CheckinState> | null | undefined>(new Map());
   readonly predictedScores = input<PredictionStressScore[] | null | undefined>([]);
   readonly selectedDate = input<DateTime>();
@@ -79,8 +75,8 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
     return { selectedDate: this.selectedDate(), now: Date.now() };
   }
 
-  /** The chart's own drawing operation (`drawDailyChart` and so on). */
-  protected abstract drawChart(): void;
+  /** Runs the chart's own drawing operation (`drawDailyChart` and so on). */
+  protected abstract readonly drawChart: () => void;
 
   ngAfterViewInit(): void {
     this.box = new OnScreen(this.canvasElement()?.parentElement, () => this.drawPending());

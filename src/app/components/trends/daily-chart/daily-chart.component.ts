@@ -13,12 +13,9 @@ import { TrendChartBase } from '../charts/trend-chart.base';
 export class DailyChartComponent extends TrendChartBase {
   protected readonly kind = DAILY_CHART;
   protected readonly dailyChart = this.canvas;
+  protected readonly drawChart = () => this.drawDailyChart();
 
   drawDailyChart(): void {
     this.renderChart();
-  }
-
-  protected drawChart(): void {
-    this.drawDailyChart();
   }
 }

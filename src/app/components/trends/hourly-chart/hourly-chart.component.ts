@@ -16,13 +16,10 @@ export class HourlyChartComponent extends TrendChartBase {
   readonly hour = input<DateTime>();
   protected readonly kind = HOURLY_CHART;
   protected readonly hourlyChart = this.canvas;
+  protected readonly drawChart = () => this.drawHourlyChart();
 
   drawHourlyChart(): void {
     this.renderChart();
-  }
-
-  protected drawChart(): void {
-    this.drawHourlyChart();
   }
 
   protected override planInputs(): PlanInputs {

@@ -13,12 +13,9 @@ import { TrendChartBase } from '../charts/trend-chart.base';
 export class WeeklyChartComponent extends TrendChartBase {
   protected readonly kind = WEEKLY_CHART;
   protected readonly weeklyChart = this.canvas;
+  protected readonly drawChart = () => this.drawWeeklyChart();
 
   drawWeeklyChart(): void {
     this.renderChart();
-  }
-
-  protected drawChart(): void {
-    this.drawWeeklyChart();
   }
 }
