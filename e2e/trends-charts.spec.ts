@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import type { Locator } from '@playwright/test';
 import { expect, openApp, storeSession, test } from './support/fixtures';
-import { keepScreenshot } from './support/screenshot';
 import { held } from './support/road';
+import { keepScreenshot } from './support/screenshot';
 import {
   type HeldCheckin,
   ZONE,

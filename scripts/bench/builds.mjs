@@ -8,12 +8,10 @@ import { tsImport } from 'tsx/esm/api';
 import { precompress } from '../precompress.mjs';
 import { serveDist } from '../serve-dist.mjs';
 
-/** The REST double, in this process. */
+/** The REST double, in this process, with the browser tests' handle on it. */
 async function startDouble() {
-  const { createDouble } = await tsImport('../../rest-double/src/server.ts', import.meta.url);
-  const app = createDouble();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: `http://127.0.0.1:${app.server.address().port}`, stop: () => app.close() };
+  const { DoubleHandle } = await tsImport('../../e2e/support/double.ts', import.meta.url);
+  return DoubleHandle.start();
 }
 
 /** A dist folder (holding `browser/` and `stats.json`) or its `browser/` folder itself. */
@@ -49,7 +47,7 @@ export async function openBuild({ label, dir, own = false, firstScreenOnly = fal
     out,
     root,
     baseUrl: `http://127.0.0.1:${server.address().port}`,
-    doubleUrl: double?.url,
+    double,
     async close() {
       server.close();
       if (double) await within(double.stop());

@@ -18,12 +18,17 @@
 // one page, say). In a call `ctx.runs` is 1: a scenario written as a loop over `ctx.runs` that
 // returns `ctx.median(...)` or `ctx.measure(...)` does one pass and works as it stands.
 //
+// A scenario that signs in takes `ctx.signedIn(steps)`: a fresh page, the one sign-in of the
+// seeded member (`ctx.signIn`), then its own steps; `ctx.onPage(steps)` gives a fresh page alone.
+// Either closes the page afterwards, whatever happens.
+//
 // `firstScreen = true` declares that the scenario measures only up to and around the first
 // screen: it opens `/` and never signs in nor uses the REST double. Such a scenario also runs on
 // the bare sign-in page (--bare), whose ctx has no double and whose `signIn` throws.
 //
 // A run that throws marks its build "failed" for that scenario; the other builds go on.
 import { chromium, devices } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../chromium.mjs';
 import { SHELL_TAB_BAR, SIGN_IN_EMAIL, waitUntilShown } from './first-screen.mjs';
 
 /** The REST address built into the bench bundle (the browser-test settings). */
@@ -47,39 +52,6 @@ export function median(numbers) {
   if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Drives the REST double through its admin routes, like the browser tests' DoubleHandle. */
-export class DoubleAdmin {
-  constructor(url) {
-    this.url = url;
-  }
-  reset() {
-    return this.admin('POST', '/reset');
-  }
-  fault(rule) {
-    return this.admin('POST', '/faults', rule);
-  }
-  configure(config) {
-    return this.admin('POST', '/config', config);
-  }
-  session(email, accessTokenTtlSeconds) {
-    return this.admin('POST', '/session', { email, accessTokenTtlSeconds });
-  }
-  requests(path, method) {
-    const query = new URLSearchParams();
-    if (path) query.set('path', path);
-    if (method) query.set('method', method);
-    return this.admin('GET', `/requests?${query}`);
-  }
-  async admin(method, path, body) {
-    const response = await fetch(`${this.url}/__admin${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  }
 }
 
 /** Waits until the page has started no fetch for `quietMs` (at most `timeoutMs`). */
@@ -116,15 +88,8 @@ export async function throttle(page, throttling = THROTTLING) {
 export function launchChromium(executablePath) {
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      // Lets the heap figures be taken after a forced collection.
-      '--js-flags=--expose-gc',
-    ],
+    // Lets the heap figures be taken after a forced collection.
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
   });
 }
 
@@ -132,16 +97,21 @@ export function launchChromium(executablePath) {
  * @typedef {object} BenchContext
  * @property {number} runs always 1: the runner repeats the run (see the top of this file)
  * @property {string} baseUrl
- * @property {DoubleAdmin | null} double none for the bare page
+ * @property {import('../../e2e/support/double').DoubleHandle | null} double none for the bare page
  * @property {() => Promise<import('@playwright/test').Page>} newPage
  * @property {(page: import('@playwright/test').Page) => Promise<number>} signIn
+ * @property {<T>(steps: (page: import('@playwright/test').Page) => Promise<T>) => Promise<T>} onPage
+ * @property {<T>(steps: (page: import('@playwright/test').Page, toShell: number) => Promise<T>) => Promise<T>} signedIn
  * @property {(numbers: number[]) => number} median
  * @property {(fn: () => Promise<number>) => Promise<number>} measure
  */
 
-/** @returns {BenchContext} */
-export function createContext({ browser, baseUrl, doubleUrl }) {
-  const double = doubleUrl ? new DoubleAdmin(doubleUrl) : null;
+/**
+ * @param {{ browser: import('@playwright/test').Browser, baseUrl: string, double?: import('../../e2e/support/double').DoubleHandle }} build
+ * @returns {BenchContext}
+ */
+export function createContext({ browser, baseUrl, double = null }) {
+  const doubleUrl = double?.url;
   const runs = 1;
   return {
     runs,
@@ -196,6 +166,19 @@ export function createContext({ browser, baseUrl, doubleUrl }) {
       const shownAt = await waitUntilShown(page, SHELL_TAB_BAR);
       const clickedAt = await page.evaluate(() => window.__benchClickAt);
       return shownAt - clickedAt;
+    },
+    /** Runs `steps` on a fresh page and closes it afterwards. */
+    async onPage(steps) {
+      const page = await this.newPage();
+      try {
+        return await steps(page);
+      } finally {
+        await page.close();
+      }
+    },
+    /** Signs the member in on a fresh page, then runs `steps` with the ms to the shell. */
+    signedIn(steps) {
+      return this.onPage(async (page) => steps(page, await this.signIn(page)));
     },
     async measure(fn) {
       const values = [];

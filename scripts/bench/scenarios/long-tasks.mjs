@@ -38,19 +38,10 @@ export async function longTaskTime(page) {
 
 /** @param {import('../context.mjs').BenchContext} ctx */
 export default async function run(ctx) {
-  const values = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    const page = await ctx.newPage();
-    try {
-      values.push(await longTaskTime(page));
-    } finally {
-      await page.close();
-    }
-  }
   return [
     {
       figure: 'long-task time, navigation start to 5 s after the sign-in form shows',
-      value: ctx.median(values),
+      value: await ctx.onPage(longTaskTime),
       unit: 'ms',
     },
   ];

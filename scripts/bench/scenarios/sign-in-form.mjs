@@ -5,13 +5,10 @@ export const title = 'First screen';
 export const firstScreen = true;
 
 /** @param {import('../context.mjs').BenchContext} ctx */
-export default async function run(ctx) {
-  const page = await ctx.newPage();
-  try {
+export default function run(ctx) {
+  return ctx.onPage(async (page) => {
     await page.goto('/');
     const shownAt = await waitUntilShown(page, SIGN_IN_EMAIL);
     return [{ figure: 'sign-in form visible (from navigation start)', value: shownAt, unit: 'ms' }];
-  } finally {
-    await page.close();
-  }
+  });
 }

@@ -1,5 +1,6 @@
 // Performance page: the weekly chart with a heavy week, and entry to all three charts drawn.
 import { waitForQuietNetwork } from '../context.mjs';
+import { tabButton } from '../shell.mjs';
 
 export const title = 'Performance page';
 
@@ -46,9 +47,8 @@ async function serveHeavyWeek(page) {
 }
 
 /** Opens the Performance page on its weekly chart, as a member who reads the weeks does. */
-async function openWeekly(ctx, page) {
-  await ctx.signIn(page);
-  await page.locator('#app-tab-bar ion-tab-button', { hasText: 'Performance' }).click();
+async function openWeekly(page) {
+  await tabButton(page, 'Performance').click();
   await page.waitForFunction(() =>
     ['hourly', 'daily', 'weekly'].every(
       (group) => document.querySelectorAll(`app-${group}-chart li`).length > 0,
@@ -97,46 +97,36 @@ async function weeklyDraw(page) {
 
 /** @param {import('../context.mjs').BenchContext} ctx */
 export default async function run(ctx) {
-  const page = await ctx.newPage();
-  let weekly;
-  try {
+  const weekly = await ctx.onPage(async (page) => {
     await serveHeavyWeek(page);
-    await openWeekly(ctx, page);
+    await ctx.signIn(page);
+    await openWeekly(page);
     // Several moves on one page: the first after the entry runs colder than the rest.
     const moves = [];
     for (let move = 0; move < WEEK_MOVES; move++) moves.push(await weeklyDraw(page));
-    weekly = ctx.median(moves);
-  } finally {
-    await page.close();
-  }
+    return ctx.median(moves);
+  });
 
-  const entry = await ctx.measure(async () => {
-    const fresh = await ctx.newPage();
-    try {
-      await ctx.signIn(fresh);
-      const tab = fresh.locator('#app-tab-bar ion-tab-button', { hasText: 'Performance' });
-      await fresh.evaluate(() => {
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            window.__trendsEntry = performance.now();
-          },
-          { capture: true, once: true },
-        );
-      });
-      await tab.click();
-      const drawnAt = await fresh.waitForFunction(
-        () =>
-          ['hourly', 'daily', 'weekly'].every(
-            (group) => document.querySelectorAll(`app-${group}-chart li`).length > 0,
-          ) && performance.now(),
-        undefined,
-        { timeout: 60_000 },
+  const entry = await ctx.signedIn(async (page) => {
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          window.__trendsEntry = performance.now();
+        },
+        { capture: true, once: true },
       );
-      return (await drawnAt.jsonValue()) - (await fresh.evaluate(() => window.__trendsEntry));
-    } finally {
-      await fresh.close();
-    }
+    });
+    await tabButton(page, 'Performance').click();
+    const drawnAt = await page.waitForFunction(
+      () =>
+        ['hourly', 'daily', 'weekly'].every(
+          (group) => document.querySelectorAll(`app-${group}-chart li`).length > 0,
+        ) && performance.now(),
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await drawnAt.jsonValue()) - (await page.evaluate(() => window.__trendsEntry));
   });
 
   return [

@@ -198,6 +198,18 @@ describe('TrendsComponent', () => {
     expect(page.checkinStatesMap()).toBeUndefined();
   });
 
+  it('the refresh load stores each of the four lists from its own request', () => {
+    page.refreshData();
+    const calls = clients.calls.splice(0);
+    calls.forEach((call, index) => answer(call, [{ reply: index + 1 }]));
+    expect([
+      page.checkins(),
+      page.checkinsWeekly(),
+      page.predictedDailyScores(),
+      page.predictedWeeklyScores(),
+    ]).toEqual([[{ reply: 1 }], [{ reply: 3 }], [{ reply: 4 }], [{ reply: 5 }]]);
+  });
+
   it.each([
     ['the newer load ends first', true],
     ['the older load ends first', false],

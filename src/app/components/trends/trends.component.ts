@@ -40,14 +40,7 @@ import {
   today,
   weekOf,
 } from './rules/trend-dates';
-import {
-  ChartLists,
-  LoadPeriods,
-  chartLists,
-  ownRequests,
-  statesById,
-  teamRequests,
-} from './trends-loads';
+import { ChartLists, LoadPeriods, ownRequests, statesById, teamRequests } from './trends-loads';
 import { WeeklyChartComponent } from './weekly-chart/weekly-chart.component';
 
 export type TrendGroup = 'hourly' | 'daily' | 'weekly';
@@ -140,24 +133,23 @@ export class TrendsComponent implements OnDestroy {
     this.busyOverlay.show();
     const load = ++this.latestLoad;
     const periods = this.periods();
-    forkJoin([
-      orEmpty(this.checkinStateService.getAll()),
-      orEmpty(this.checkinInfluenceService.getAll()),
+    forkJoin({
+      states: orEmpty(this.checkinStateService.getAll()),
+      influences: orEmpty(this.checkinInfluenceService.getAll()),
       ...ownRequests(this.trendsService, this.trendsPredictionService, periods),
-    ])
+    })
       .pipe(this.counted())
-      .subscribe(([states, , ...own]) => {
-        const lists = chartLists(own);
+      .subscribe((replies) => {
         // Only the entry load brings the states and the peak window: they apply even when a
         // newer load has started meanwhile.
-        this.checkinStatesMap.set(statesById(states));
-        const peak = calculatePeaks(lists.predictedDailyScores, {
+        this.checkinStatesMap.set(statesById(replies.states));
+        const peak = calculatePeaks(replies.predictedDailyScores, {
           start: this.peakSelected(),
           end: this.peakSelectedMaxHour(),
         });
         this.peakSelected.set(peak.start);
         this.peakSelectedMaxHour.set(peak.end);
-        this.applyIfLatest(load, lists);
+        this.applyIfLatest(load, replies);
         this.hideIfGone();
       });
   }
@@ -175,14 +167,13 @@ export class TrendsComponent implements OnDestroy {
     this.busyOverlay.show();
     const load = ++this.latestLoad;
     const periods = this.periods();
-    forkJoin([
+    forkJoin({
       ...ownRequests(this.trendsService, this.trendsPredictionService, periods),
       ...teamRequests(this.trendsService, this.trendsPredictionService, periods),
-    ])
+    })
       .pipe(this.counted())
       .subscribe((replies) => {
-        const [a, b, c, d, e, f] = replies;
-        this.applyIfLatest(load, chartLists([a, b, c, d, e, f]));
+        this.applyIfLatest(load, replies);
         this.hideIfGone();
       });
   }

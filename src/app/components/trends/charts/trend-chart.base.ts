@@ -1,45 +1,35 @@
 import {
   AfterViewInit,
   Directive,
+  ElementRef,
   OnChanges,
   OnDestroy,
   SimpleChanges,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Chart } from 'chart.js';
 import type { DateTime } from 'luxon';
-import {
-  CheckinState,
-  MeasuredCheckinState,
-  PredictionStressScore,
-  TeamCheckinScore,
-} from '../../../shared/models/checkin.models';
+import { CheckinState, PredictionStressScore } from '../../../shared/models/checkin.models';
 import { BusyOverlayService } from '../../../shared/services/busy-overlay.service';
 import {
   BarSeries,
-  CheckinReading,
+  CheckinRecord,
   TrendPoint,
   buildSeries,
   buildTrendPoints,
   readingOfType,
 } from '../rules/bar-series';
 import { barTimeText } from '../rules/epoch-time';
+import { ChartKind, PlanInputs } from './chart-kinds';
 import { chartConfig } from './chart-setup';
-import { AxisPlan, trendChartConfig } from './chart-options';
+import { trendChartConfig } from './chart-options';
 import { OnScreen } from './on-screen';
 
 /** The inputs whose new value redraws the chart. */
 const DATA_INPUTS = ['checkins', 'checkinStatesMap', 'predictedScores'];
-
-/** What a drawing's axis is worked out from, taken when its run comes. */
-export interface PlanInputs {
-  selectedDate?: DateTime;
-  hour?: DateTime;
-  /** The run's time, for inputs the host has not set. */
-  now: number;
-}
 
 /** One line of the chart's text alternative. */
 export interface DrawnBar {
@@ -48,16 +38,23 @@ export interface DrawnBar {
   value: string;
 }
 
-/** What the three trend charts share: inputs, the bar series and one chart on one canvas. */
+/**
+ * What the three trend charts share: inputs, the bar series, one view (`trend-chart.html`) and
+ * one chart on its canvas. Each chart names how it differs in its `kind`.
+ */
 @Directive()
 export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDestroy {
   private readonly busyOverlay = inject(BusyOverlayService);
 
   readonly type = input<string>();
-  readonly checkins = input<(MeasuredCheckinState | TeamCheckinScore)[] | null | undefined>([]);
+  readonly checkins = input<CheckinRecord[] | null | undefined>([]);
   readonly checkinStatesMap = input<Map<number, CheckinState> | null | undefined>(new Map());
   readonly predictedScores = input<PredictionStressScore[] | null | undefined>([]);
   readonly selectedDate = input<DateTime>();
+
+  /** The view's canvas; each chart also knows it by its own name. */
+  protected readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+  protected abstract readonly kind: ChartKind;
 
   /** Read by assistive technology in place of the drawing. */
   protected readonly drawnBars = signal<DrawnBar[]>([]);
@@ -74,19 +71,12 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
   /** The drawing of the latest run, kept while the chart is not on screen. */
   private pending?: { series: BarSeries; inputs: PlanInputs };
 
-  /** How entries of `checkins` are read. */
-  protected reading(): CheckinReading {
-    return readingOfType(this.type());
-  }
-
   protected planInputs(): PlanInputs {
     return { selectedDate: this.selectedDate(), now: Date.now() };
   }
 
-  protected abstract axisPlan(inputs: PlanInputs): AxisPlan;
-  protected abstract canvasElement(): HTMLCanvasElement | undefined;
-  /** The chart's own drawing operation. */
-  protected abstract drawChart(): void;
+  /** Runs the chart's own drawing operation (`drawDailyChart` and so on). */
+  protected abstract readonly drawChart: () => void;
 
   ngAfterViewInit(): void {
     this.box = new OnScreen(this.canvasElement()?.parentElement, () => this.drawPending());
@@ -111,7 +101,7 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
         this.checkins(),
         states,
         this.predictedScores(),
-        this.reading(),
+        this.kind.reading ?? readingOfType(this.type()),
       );
       const series = buildSeries(points);
       this.dates = series.dates;
@@ -142,12 +132,16 @@ export abstract class TrendChartBase implements AfterViewInit, OnChanges, OnDest
     this.drawnBars.set(this.points.map(describe));
   }
 
+  private canvasElement(): HTMLCanvasElement | undefined {
+    return this.canvas()?.nativeElement;
+  }
+
   private drawPending(): void {
     const canvas = this.canvasElement();
     const pending = this.pending;
     if (!canvas || !pending) return;
     this.pending = undefined;
-    const config = trendChartConfig(pending.series, this.axisPlan(pending.inputs));
+    const config = trendChartConfig(pending.series, this.kind.axisPlan(pending.inputs));
     this.chart?.destroy();
     this.chart = new Chart(canvas, config);
   }

@@ -62,7 +62,8 @@ describe('trend charts', () => {
     fixture.componentRef.setInput('type', 'Personal');
     fixture.componentRef.setInput('checkinStatesMap', new Map([[1, state]]));
     fixture.componentRef.setInput('checkins', [
-      { createdAt: '2026-06-08T07:00:00Z', idPickItem: 1 },
+      // 09:00 of the test's own zone: after the 06:00 prediction wherever the test runs.
+      { createdAt: DateTime.fromISO('2026-06-08T09:00').toISO()!, idPickItem: 1 },
     ]);
     fixture.componentRef.setInput('predictedScores', [
       { date: '2026-06-08', hour: '06:00:00', stressScore: '12.5' },
@@ -176,4 +177,82 @@ describe('a trend chart that is not on screen', () => {
     fixture.destroy();
     expect(box.disconnected).toBe(true);
   });
+});
+
+describe('the trend chart family', () => {
+  beforeEach(() => {
+    // The test document's canvas cannot draw; the chart is still created from its configuration.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [TrendsPageModule], providers: [provideRouter([])] });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const at = (text: string) => DateTime.fromISO(text).toMillis();
+  const sunday = DateTime.fromISO('2026-06-14T00:00');
+  // One check-in of the member's, handed with the type of team scores.
+  const ownCheckin = { createdAt: DateTime.fromISO('2026-06-15T10:00').toISO()!, idPickItem: 1 };
+
+  it.each([
+    {
+      type: DailyChartComponent,
+      container: 'daily-chart-container',
+      span: ['2026-06-13T21:00', '2026-06-15T03:00'],
+      ticks: ['00:00', '06:00', '12:00', '18:00', '00:00'],
+      sharedSlot: true,
+      checkinThickness: 13,
+      teamReadOfOwn: null,
+    },
+    {
+      type: HourlyChartComponent,
+      container: 'hourly-chart-container',
+      span: ['2026-06-14T05:30', '2026-06-14T14:30'],
+      ticks: ['07:00', '10:00', '13:00'],
+      sharedSlot: true,
+      checkinThickness: 10,
+      teamReadOfOwn: 30,
+    },
+    {
+      type: WeeklyChartComponent,
+      container: 'weekly-chart-container',
+      span: ['2026-06-15T00:00', '2026-06-21T00:00'],
+      ticks: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      sharedSlot: false,
+      checkinThickness: 13,
+      teamReadOfOwn: null,
+    },
+  ])(
+    '$container: its view, its time axis, its bars and how it reads an entry',
+    ({ type, container, span, ticks, sharedSlot, checkinThickness, teamReadOfOwn }) => {
+      const fixture = TestBed.createComponent<TrendChartBase>(type);
+      fixture.componentRef.setInput('type', 'Team');
+      fixture.componentRef.setInput('selectedDate', sunday);
+      if (type === HourlyChartComponent) {
+        fixture.componentRef.setInput('hour', DateTime.fromISO('2026-01-01T10:00'));
+      }
+      fixture.componentRef.setInput('checkinStatesMap', new Map([[1, state]]));
+      fixture.componentRef.setInput('checkins', [ownCheckin]);
+      fixture.detectChanges();
+
+      const box = fixture.nativeElement.querySelector(`.${container} > .chart-sd > canvas`);
+      expect(box).not.toBeNull();
+      const config = fixture.componentInstance.chart!.config;
+      const x = config.options!.scales!['x'] as {
+        min: number;
+        max: number;
+        stacked: boolean;
+        afterBuildTicks: (scale: { ticks: { value: number }[] }) => void;
+        ticks: { callback: (value: number) => string };
+      };
+      expect([x.min, x.max]).toEqual(span.map(at));
+      const scale = { ticks: [] as { value: number }[] };
+      x.afterBuildTicks(scale);
+      expect(scale.ticks.map(({ value }) => x.ticks.callback(value))).toEqual(ticks);
+      expect(x.stacked).toBe(sharedSlot);
+      const [checkins, predictions] = config.data.datasets;
+      expect([checkins.barThickness, checkins.maxBarThickness]).toEqual([checkinThickness, 13]);
+      expect([predictions.barThickness, predictions.maxBarThickness]).toEqual([10, 10]);
+      expect(checkins.data.map((point) => point.y)).toEqual([teamReadOfOwn]);
+    },
+  );
 });

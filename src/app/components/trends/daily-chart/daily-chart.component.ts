@@ -1,44 +1,21 @@
-import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
-import { DateTime } from 'luxon';
-import { AxisPlan } from '../charts/chart-options';
-import { PlanInputs, TrendChartBase } from '../charts/trend-chart.base';
-import { clockText, dayOf, dayTicks } from '../rules/trend-dates';
-
-const HOUR_MS = 60 * 60 * 1000;
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DAILY_CHART } from '../charts/chart-kinds';
+import { TrendChartBase } from '../charts/trend-chart.base';
 
 /** Check-ins beside predicted scores over one whole day. */
 @Component({
   selector: 'app-daily-chart',
   standalone: false,
-  templateUrl: './daily-chart.component.html',
+  templateUrl: '../charts/trend-chart.html',
   styleUrl: '../charts/trend-chart.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DailyChartComponent extends TrendChartBase {
-  private readonly dailyChart = viewChild<ElementRef<HTMLCanvasElement>>('dailyChart');
+  protected readonly kind = DAILY_CHART;
+  protected readonly dailyChart = this.canvas;
+  protected readonly drawChart = () => this.drawDailyChart();
 
   drawDailyChart(): void {
     this.renderChart();
-  }
-
-  protected drawChart(): void {
-    this.drawDailyChart();
-  }
-
-  protected canvasElement(): HTMLCanvasElement | undefined {
-    return this.dailyChart()?.nativeElement;
-  }
-
-  protected axisPlan({ selectedDate, now }: PlanInputs): AxisPlan {
-    const range = dayOf(selectedDate ?? DateTime.fromMillis(now));
-    return {
-      range,
-      ticks: dayTicks(range),
-      label: clockText,
-      marginMs: 3 * HOUR_MS,
-      sharedSlot: true,
-      tickUnit: 'hour',
-      checkinThickness: 13,
-    };
   }
 }
