@@ -29,6 +29,9 @@ const INK_BAR_REALIGN_MS = 200;
 
 type SavedView = 'recent' | 'saved';
 
+/** Position of the Saved tab in the tab group. */
+const SAVED_TAB = 1;
+
 /** The Actions page: suggested actions with search, saved and recent actions, and a detail. */
 @Component({
   selector: 'app-actions',
@@ -59,6 +62,8 @@ export class ActionsComponent implements AfterViewInit {
   readonly savedView = signal<SavedView>('recent');
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
+  /** The Saved tab has been selected or focused: its content is built at once. */
+  readonly savedTabWanted = signal(false);
   actionId: number | undefined;
 
   constructor() {
@@ -76,6 +81,11 @@ export class ActionsComponent implements AfterViewInit {
   @HostListener('window:resize')
   onResize(): void {
     this.isMobile.set(isMobile());
+  }
+
+  /** A tab has been selected or has got the keyboard focus. */
+  tabWanted(index: number): void {
+    if (index === SAVED_TAB) this.savedTabWanted.set(true);
   }
 
   handleQuery(query: QueryValues): void {

@@ -10,6 +10,7 @@ import { HealthService } from '../../shared/services/health.service';
 import { MessagingService } from '../../shared/services/messaging.service';
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
+import { checkIsMobile } from '../../shared/utils/dialog-size';
 import { StorageKeys } from '../../shared/utils/storage-keys';
 
 export type ShellTab = 'actions' | 'trends' | 'rewards';
@@ -33,6 +34,9 @@ const TABS: readonly { name: ShellTab; label: string; icon: string }[] = [
 /** A tab name that no tab has. */
 const NO_TAB = '';
 
+/** Longest wait for an idle moment before push set-up starts once the shell has shown. */
+const PUSH_IDLE_TIMEOUT_MS = 2000;
+
 /** The signed-in shell: side drawer, page area and bottom tab bar. */
 @Component({
   selector: 'app-tabs',
@@ -40,6 +44,7 @@ const NO_TAB = '';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'onResize()' },
 })
 export class TabsPage {
   private readonly userService = inject(UserService);
@@ -55,6 +60,9 @@ export class TabsPage {
   private pendingTab?: ShellTab;
   private switchTimer?: ReturnType<typeof setTimeout>;
   protected readonly tabs = TABS;
+  /** The drawer is built on wide windows only: a phone-width window has no room for it. */
+  readonly drawerShown = signal(!checkIsMobile());
+  private pushScheduled = false;
   readonly userName = signal<string | undefined>(undefined);
   /**
    * The tab whose page is shown, from the current path; `NO_TAB` on a page of no tab, since
@@ -76,7 +84,6 @@ export class TabsPage {
       .pipe(takeUntilDestroyed())
       .subscribe({ next: (profile) => void this.keepName(profile), error: reported });
     this.userService.trackUserCalendar().pipe(takeUntilDestroyed()).subscribe({ error: reported });
-    this.messagingService.initPush();
     this.messagingService.currentMessage$.pipe(takeUntilDestroyed()).subscribe({
       next: (message) => {
         const notification = message?.notification;
@@ -94,6 +101,21 @@ export class TabsPage {
   /** The shell became the active page: entered, or shown again after a page over it. */
   ionViewWillEnter(): void {
     this.fetchUserData();
+  }
+
+  /**
+   * The shell has shown. Push set-up starts now, once per shell, when the browser is next idle:
+   * in the constructor it would hold up the first drawing of the shell and its first page.
+   */
+  ionViewDidEnter(): void {
+    if (this.pushScheduled) return;
+    this.pushScheduled = true;
+    const cancel = whenIdle(() => this.messagingService.initPush(), PUSH_IDLE_TIMEOUT_MS);
+    this.destroyRef.onDestroy(cancel);
+  }
+
+  onResize(): void {
+    this.drawerShown.set(!checkIsMobile());
   }
 
   navigate(tab: ShellTab): void {
@@ -172,6 +194,16 @@ export class TabsPage {
 /** A failed request has already been reported by the HTTP pipeline. */
 function reported(): void {
   // Nothing more to do here.
+}
+
+/** Runs `work` when the browser is idle, at the latest after `timeoutMs`; gives the cancel. */
+function whenIdle(work: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
 
 function tabOf(url: string): ShellTab | undefined {
