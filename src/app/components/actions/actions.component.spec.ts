@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
+import { MatButtonToggleGroup } from '@angular/material/button-toggle';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -229,6 +230,66 @@ describe('ActionsComponent', () => {
       await screen.deliver({});
       expect(screen.page.actionsSaved().map((a) => a.id)).toEqual([1, 8]);
       expect(screen.page.recentActions().map((a) => a.id)).toEqual([2, 7]);
+    });
+  });
+
+  describe('parts not on screen at first', () => {
+    // The Saved tab's content stays out of the document while the tab is not shown, so its
+    // toggle group is counted as it starts.
+    const startGroup = MatButtonToggleGroup.prototype.ngOnInit;
+    let toggleGroupsBuilt = 0;
+    beforeEach(() => {
+      toggleGroupsBuilt = 0;
+      MatButtonToggleGroup.prototype.ngOnInit = function (this: MatButtonToggleGroup) {
+        toggleGroupsBuilt++;
+        startGroup.call(this);
+      };
+    });
+    afterEach(() => (MatButtonToggleGroup.prototype.ngOnInit = startGroup));
+
+    const built = (screen: ReturnType<typeof setUp>) => ({
+      savedTab: toggleGroupsBuilt > 0,
+      player: !!(screen.fixture.nativeElement as HTMLElement).querySelector('app-media-player'),
+    });
+    /** Change detection, the deferred block's loading step and the idle wait, twice over. */
+    const redraw = async (screen: ReturnType<typeof setUp>) => {
+      for (let round = 0; round < 2; round++) {
+        await settle();
+        await screen.fixture.whenStable();
+      }
+    };
+
+    it('are built only once the first tiles have been drawn', async () => {
+      const saved = new Subject<number[]>();
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(saved));
+      await screen.deliver({});
+      await redraw(screen);
+      expect(built(screen)).toEqual({ savedTab: false, player: false });
+      saved.next([2]);
+      saved.complete();
+      await redraw(screen);
+      expect(screen.fixture.nativeElement.querySelector('app-action-list')).not.toBeNull();
+      expect(built(screen)).toEqual({ savedTab: true, player: true });
+    });
+
+    it.each<[string, (page: ActionsComponent) => void, { savedTab: boolean; player: boolean }]>([
+      ['the Saved tab selected', (page) => page.tabWanted(1), { savedTab: true, player: false }],
+      [
+        'the Suggested tab selected',
+        (page) => page.tabWanted(0),
+        { savedTab: false, player: false },
+      ],
+      [
+        'an action selected',
+        (page) => page.setActive(action(3), 'suggested'),
+        { savedTab: false, player: true },
+      ],
+    ])('are built at once where a flow needs them: %s', async (_case, act, expected) => {
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(new Subject<number[]>()));
+      await screen.deliver({});
+      act(screen.page);
+      await redraw(screen);
+      expect(built(screen)).toEqual(expected);
     });
   });
 

@@ -5,6 +5,8 @@ import {
   Component,
   DestroyRef,
   HostListener,
+  Injector,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -19,6 +21,7 @@ import { Action, MediaSource } from '../../shared/models/action.models';
 import { ActionService } from '../../shared/services/action.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { isMobile } from '../../shared/utils/common';
+import { whenIdle } from '../../shared/utils/when-idle';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { actionsWithIds, listOrEmpty, mediaSourceOf } from './action-lists';
 import { QueryValues, readActionsQuery } from './actions-query';
@@ -47,6 +50,7 @@ export class ActionsComponent implements AfterViewInit {
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly player = viewChild(MediaPlayerComponent);
   private readonly tabGroup = viewChild<MatTabGroup>('actionsTabGroup');
 
@@ -62,11 +66,19 @@ export class ActionsComponent implements AfterViewInit {
   readonly savedView = signal<SavedView>('recent');
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
-  /** The Saved tab has been selected or focused: its content is built at once. */
+  /**
+   * The parts not on screen at first (the Saved tab's content, the hidden media player) are
+   * built once the first tiles have been drawn and the browser is idle, or at once when a flow
+   * needs them: the Saved tab selected or focused, an action selected.
+   */
+  readonly extrasDue = signal(false);
+  private extrasScheduled = false;
+  private destroyed = false;
   readonly savedTabWanted = signal(false);
   actionId: number | undefined;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
@@ -203,7 +215,21 @@ export class ActionsComponent implements AfterViewInit {
       this.savedIds.set(savedIds);
       this.actionsSaved.set(actionsWithIds(actions, savedIds));
       this.recentActions.set(actionsWithIds(actions, recentIds));
+      this.scheduleExtras();
     });
+  }
+
+  private scheduleExtras(): void {
+    // A load outlives its page; a page that has gone builds nothing more.
+    if (this.extrasScheduled || this.destroyed) return;
+    this.extrasScheduled = true;
+    afterNextRender(
+      () => {
+        const cancel = whenIdle(() => this.extrasDue.set(true));
+        this.destroyRef.onDestroy(cancel);
+      },
+      { injector: this.injector },
+    );
   }
 
   private selectRecommended(id: number): void {

@@ -12,6 +12,7 @@ import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
 import { checkIsMobile } from '../../shared/utils/dialog-size';
 import { StorageKeys } from '../../shared/utils/storage-keys';
+import { whenIdle } from '../../shared/utils/when-idle';
 
 export type ShellTab = 'actions' | 'trends' | 'rewards';
 
@@ -33,9 +34,6 @@ const TABS: readonly { name: ShellTab; label: string; icon: string }[] = [
 
 /** A tab name that no tab has. */
 const NO_TAB = '';
-
-/** Longest wait for an idle moment before push set-up starts once the shell has shown. */
-const PUSH_IDLE_TIMEOUT_MS = 2000;
 
 /** The signed-in shell: side drawer, page area and bottom tab bar. */
 @Component({
@@ -110,7 +108,7 @@ export class TabsPage {
   ionViewDidEnter(): void {
     if (this.pushScheduled) return;
     this.pushScheduled = true;
-    const cancel = whenIdle(() => this.messagingService.initPush(), PUSH_IDLE_TIMEOUT_MS);
+    const cancel = whenIdle(() => this.messagingService.initPush());
     this.destroyRef.onDestroy(cancel);
   }
 
@@ -194,16 +192,6 @@ export class TabsPage {
 /** A failed request has already been reported by the HTTP pipeline. */
 function reported(): void {
   // Nothing more to do here.
-}
-
-/** Runs `work` when the browser is idle, at the latest after `timeoutMs`; gives the cancel. */
-function whenIdle(work: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
 }
 
 function tabOf(url: string): ShellTab | undefined {
