@@ -1,6 +1,8 @@
-// Builds one configuration: the generated web root, the app, the precompressed copies, and
-// for the release build the first-screen size check.
+// Builds one configuration: the generated web root, the app with the sign-in's chunks marked
+// for eager compilation, the precompressed copies, and for the release build the first-screen
+// size check.
 // Usage: node scripts/build.mjs [production|e2e|bench]
+import { addCompileHints } from './compile-hints.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 
@@ -18,6 +20,7 @@ export function build(configuration) {
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+  addCompileHints(out);
   return { out, root: `${out}/browser` };
 }
 

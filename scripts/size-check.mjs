@@ -1,11 +1,14 @@
 // Fails the build when the JS that `/` fetches before the sign-in form shows exceeds the
 // budget (gzip bytes, as the static host sends them).
 // Usage: node scripts/size-check.mjs [web root]
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firstScreenScripts } from './bench/first-screen.mjs';
 import { launchChromium, throttle } from './bench/context.mjs';
 import { kB, totalSizes } from './bench/sizes.mjs';
 import { findChromium } from './chromium.mjs';
+import { HINT } from './compile-hints.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 export const FIRST_SCREEN_GZIP_BUDGET = 200_000;
@@ -44,6 +47,15 @@ async function main(root) {
       process.exitCode = 1;
     } else {
       console.log(`Size check passed. ${line}.`);
+    }
+    // Compiled whole on load, such a chunk would hold up the form.
+    const eager = [];
+    for (const script of scripts) {
+      if ((await readFile(join(root, script), 'utf8')).startsWith(HINT)) eager.push(script);
+    }
+    if (eager.length) {
+      console.error(`The first screen loads chunks marked for eager compilation: ${eager}`);
+      process.exitCode = 1;
     }
   } finally {
     await browser.close();

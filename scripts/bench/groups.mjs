@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Chunks a chunk needs before it runs: itself and its static imports, transitively. */
-function staticClosure(outputs, start) {
+export function staticClosure(outputs, start) {
   const seen = new Set();
   const stack = [start];
   while (stack.length) {

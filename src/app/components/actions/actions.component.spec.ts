@@ -58,7 +58,7 @@ function setUp(configure?: (service: ReturnType<typeof fakeActionService>) => vo
     queries.next(query);
     await settle();
   };
-  return { calls, service, dialog, page, fixture, busy, deliver, replaceState };
+  return { calls, service, dialog, page, fixture, busy, deliver, replaceState, queries };
 }
 
 function fakeActionService(calls: string[]) {
@@ -258,6 +258,21 @@ describe('ActionsComponent', () => {
         await screen.fixture.whenStable();
       }
     };
+
+    it('the tab group comes in a task of its own, at the latest when the lists have loaded', async () => {
+      const saved = new Subject<number[]>();
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(saved));
+      const tabGroup = () =>
+        (screen.fixture.nativeElement as HTMLElement).querySelector('mat-tab-group');
+      screen.queries.next({ action: '3' });
+      screen.fixture.detectChanges();
+      expect(tabGroup()).toBeNull();
+      saved.next([2]);
+      saved.complete();
+      await redraw(screen);
+      expect(tabGroup()).not.toBeNull();
+      expect(screen.fixture.nativeElement.querySelector('app-action-detail')).not.toBeNull();
+    });
 
     it('are built only once the first tiles have been drawn', async () => {
       const saved = new Subject<number[]>();

@@ -1,12 +1,12 @@
 import { Location } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   HostListener,
   Injector,
   afterNextRender,
+  effect,
   inject,
   signal,
   viewChild,
@@ -43,7 +43,7 @@ const SAVED_TAB = 1;
   styleUrl: './actions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActionsComponent implements AfterViewInit {
+export class ActionsComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly actionService = inject(ActionService);
@@ -75,17 +75,25 @@ export class ActionsComponent implements AfterViewInit {
   private extrasScheduled = false;
   private destroyed = false;
   readonly savedTabWanted = signal(false);
+  /** The first load has ended: the tab group is built at once if it is not yet. */
+  readonly listsLoaded = signal(false);
   actionId: number | undefined;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+    const built = effect(() => {
+      if (!this.tabGroup()) return;
+      built.destroy();
+      this.realignInkBar();
+    });
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
       .subscribe((query) => this.handleQuery(query as QueryValues));
   }
 
-  ngAfterViewInit(): void {
+  /** Once, a moment after the tab group has been built. */
+  private realignInkBar(): void {
     const timer = setTimeout(() => this.tabGroup()?.realignInkBar(), INK_BAR_REALIGN_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
@@ -215,6 +223,7 @@ export class ActionsComponent implements AfterViewInit {
       this.savedIds.set(savedIds);
       this.actionsSaved.set(actionsWithIds(actions, savedIds));
       this.recentActions.set(actionsWithIds(actions, recentIds));
+      this.listsLoaded.set(true);
       this.scheduleExtras();
     });
   }
