@@ -66,17 +66,17 @@ export class ActionsComponent {
   readonly savedView = signal<SavedView>('recent');
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
+  /** The first load has ended: the tab group is built at once if it is not yet. */
+  readonly listsLoaded = signal(false);
   /**
    * The parts not on screen at first (the Saved tab's content, the hidden media player) are
    * built once the first tiles have been drawn and the browser is idle, or at once when a flow
    * needs them: the Saved tab selected or focused, an action selected.
    */
   readonly extrasDue = signal(false);
+  readonly savedTabWanted = signal(false);
   private extrasScheduled = false;
   private destroyed = false;
-  readonly savedTabWanted = signal(false);
-  /** The first load has ended: the tab group is built at once if it is not yet. */
-  readonly listsLoaded = signal(false);
   actionId: number | undefined;
 
   constructor() {

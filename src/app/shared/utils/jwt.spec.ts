@@ -1,34 +1,30 @@
+import { makeToken } from '../testing/tokens';
 import { decodeClaims, forgetDecodedToken } from './jwt';
 
-/** An unsigned token with the given payload; the claims are read without the signature. */
-function token(payload: unknown): string {
-  const part = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
-
-const MEMBER = token({ id: 7, roles: ['user'], exp: 2_000_000_000 });
-const ADMIN = token({ id: 'a1', roles: ['admin'], exp: 2_000_000_100 });
+const MEMBER_CLAIMS = { id: 7, roles: ['user'], exp: 2_000_000_000 };
+const MEMBER = makeToken(MEMBER_CLAIMS);
+const ADMIN = makeToken({ id: 'a1', roles: ['admin'], exp: 2_000_000_100 });
 
 describe('decodeClaims', () => {
   beforeEach(() => forgetDecodedToken());
 
   it.each<[string, string | null | undefined, object | undefined]>([
-    ['a token', MEMBER, { id: 7, roles: ['user'], exp: 2_000_000_000 }],
+    ['a token', MEMBER, MEMBER_CLAIMS],
     ['no token', undefined, undefined],
     ['an empty text', '', undefined],
     ['null', null, undefined],
     ['a text that is no JWT', 'not-a-jwt', undefined],
     ['a payload that is no JSON', 'eyJhbGciOiJIUzI1NiJ9.bm90LWpzb24.sig', undefined],
-    ['a payload that is a number', token(42), undefined],
+    ['a payload that is a number', `aaa.${btoa('42')}.ccc`, undefined],
   ])('of %s', (_case, text, claims) => {
     expect(decodeClaims(text)).toEqual(claims);
   });
 
-  it('decodes a token once: every later call gets the same frozen claims', () => {
+  it('decodes a token once: every later call with its text gets the same frozen claims', () => {
     const first = decodeClaims(MEMBER);
     expect(decodeClaims(MEMBER)).toBe(first);
-    expect(decodeClaims(`${MEMBER}`)).toBe(first);
+    // The same text made anew is the same token.
+    expect(decodeClaims(makeToken(MEMBER_CLAIMS))).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
   });
 
