@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatButtonToggleGroup } from '@angular/material/button-toggle';
 import { MatDialog } from '@angular/material/dialog';
+import { ReversePipe } from '../../shared/pipes/reverse.pipe';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -234,24 +234,24 @@ describe('ActionsComponent', () => {
   });
 
   describe('parts not on screen at first', () => {
-    // The Saved tab's content stays out of the document while the tab is not shown, so its
-    // toggle group is counted as it starts.
-    const startGroup = MatButtonToggleGroup.prototype.ngOnInit;
-    let toggleGroupsBuilt = 0;
+    // The Saved tab's content stays out of the document while the tab is not shown: its Recent
+    // list is seen by the pipe that orders it.
+    const reverse = ReversePipe.prototype.transform;
+    let recentListsDrawn = 0;
     beforeEach(() => {
-      toggleGroupsBuilt = 0;
-      MatButtonToggleGroup.prototype.ngOnInit = function (this: MatButtonToggleGroup) {
-        toggleGroupsBuilt++;
-        startGroup.call(this);
+      recentListsDrawn = 0;
+      ReversePipe.prototype.transform = function <T>(this: ReversePipe, list: T[]) {
+        recentListsDrawn++;
+        return reverse.call(this, list) as T[];
       };
     });
-    afterEach(() => (MatButtonToggleGroup.prototype.ngOnInit = startGroup));
+    afterEach(() => (ReversePipe.prototype.transform = reverse));
 
     const built = (screen: ReturnType<typeof setUp>) => ({
-      savedTab: toggleGroupsBuilt > 0,
+      savedTab: recentListsDrawn > 0,
       player: !!(screen.fixture.nativeElement as HTMLElement).querySelector('app-media-player'),
     });
-    /** Change detection, the deferred block's loading step and the idle wait, twice over. */
+    /** Change detection and the idle wait, twice over. */
     const redraw = async (screen: ReturnType<typeof setUp>) => {
       for (let round = 0; round < 2; round++) {
         await settle();

@@ -5,7 +5,9 @@ import {
   DestroyRef,
   HostListener,
   Injector,
+  Signal,
   afterNextRender,
+  computed,
   effect,
   inject,
   signal,
@@ -66,15 +68,27 @@ export class ActionsComponent {
   readonly savedView = signal<SavedView>('recent');
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
-  /** The first load has ended: the tab group is built at once if it is not yet. */
-  readonly listsLoaded = signal(false);
+  private readonly idleAfterCreation = signal(false);
+  /** The first load has ended. */
+  private readonly listsLoaded = signal(false);
+  /** The first tiles have been drawn and the browser has been idle since. */
+  private readonly extrasDue = signal(false);
+  private readonly savedTabWanted = signal(false);
+  /**
+   * The tab group is built in a task of its own once the shell has drawn (while the lists are
+   * on their way and the busy overlay covers the page), at once when the lists or a selection
+   * need it.
+   */
+  readonly tabGroupBuilt = latched(
+    () => this.idleAfterCreation() || this.listsLoaded() || !!this.activeAction(),
+  );
   /**
    * The parts not on screen at first (the Saved tab's content, the hidden media player) are
-   * built once the first tiles have been drawn and the browser is idle, or at once when a flow
-   * needs them: the Saved tab selected or focused, an action selected.
+   * built after the first tiles, or at once when a flow needs them: the Saved tab selected or
+   * focused, an action selected.
    */
-  readonly extrasDue = signal(false);
-  readonly savedTabWanted = signal(false);
+  readonly savedTabBuilt = latched(() => this.extrasDue() || this.savedTabWanted());
+  readonly playerBuilt = latched(() => this.extrasDue() || this.videoSources().length > 0);
   private extrasScheduled = false;
   private destroyed = false;
   actionId: number | undefined;
@@ -86,6 +100,8 @@ export class ActionsComponent {
       built.destroy();
       this.realignInkBar();
     });
+    const cancelIdle = whenIdle(() => this.idleAfterCreation.set(true));
+    this.destroyRef.onDestroy(cancelIdle);
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
@@ -281,6 +297,12 @@ function orEmpty<T>(request: Observable<unknown>): Observable<T[]> {
     map((reply) => listOrEmpty<T>(reply)),
     catchError(() => of([] as T[])),
   );
+}
+
+/** True from the first time `condition` holds: what it shows is built once and then kept. */
+function latched(condition: () => boolean): Signal<boolean> {
+  let reached = false;
+  return computed(() => (reached ||= condition()));
 }
 
 function isAction(value: unknown): value is Action {
