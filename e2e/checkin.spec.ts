@@ -221,16 +221,16 @@ test.describe('shell at phone width', () => {
     await openApp(page, '/tabs/actions');
     const pages = page.locator('app-tabs .shell__pages');
     await expect(page.locator('#app-tab-bar')).toBeVisible();
-    await expect(page.locator('#app-mat-drawer')).toBeHidden();
+    await expect(page.locator('#app-mat-drawer')).toHaveCount(0);
     expect((await pages.boundingBox())!.width).toBeGreaterThanOrEqual(360);
     await expect(page.locator('app-topbar .topbar')).toBeVisible();
     await keepScreenshot(page, testInfo, 'shell-390');
 
-    // Full-screen video hides both by id and shows them again.
+    // Full-screen video hides both by id, of those that are there, and shows them again.
     const byId = (method: 'add' | 'remove') =>
       page.evaluate((m) => {
         for (const id of ['app-tab-bar', 'app-mat-drawer']) {
-          document.getElementById(id)!.classList[m]('ion-hide');
+          document.getElementById(id)?.classList[m]('ion-hide');
         }
       }, method);
     await byId('add');

@@ -1,7 +1,8 @@
 import { expect, openApp, storeSession, test } from './support/fixtures';
-import { signIn } from './support/sign-in';
+import { keepScreenshot } from './support/screenshot';
+import { expectProfileKept, signIn } from './support/sign-in';
 
-/** Narrower windows hide the drawer; the tab bar and the top bar carry the navigation. */
+/** Narrower windows have no drawer; the tab bar and the top bar carry the navigation. */
 const DRAWER_FROM_PX = 768;
 
 test.describe('signed-in shell', () => {
@@ -13,10 +14,10 @@ test.describe('signed-in shell', () => {
     await openApp(page, '/');
     await signIn(page, 'member@loomwell.test');
     await expect(page).toHaveURL(/\/tabs\/actions$/);
-    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    await expectProfileKept(page);
     const drawer = page.locator('#app-mat-drawer');
     if (page.viewportSize()!.width < DRAWER_FROM_PX) {
-      await expect(drawer).toBeHidden();
+      await expect(drawer).toHaveCount(0);
     } else {
       await expect(drawer.getByRole('link')).toHaveText([
         'Actions',
@@ -43,7 +44,7 @@ test.describe('signed-in shell', () => {
   test('each bottom tab navigates and reloads the profile', async ({ page, double }) => {
     await storeSession(page, await double.session('member@loomwell.test'));
     await openApp(page, '/tabs/actions');
-    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    await expectProfileKept(page);
     const profileLoads = async () => (await double.requests('/users/me/profile', 'GET')).length;
     // Creation and the first activation each load the profile; count the tabs' loads from there.
     await expect.poll(profileLoads).toBe(2);
@@ -94,6 +95,34 @@ test.describe('signed-in shell', () => {
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await expect(bar.locator('ion-tab-button.tab-selected')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('no-tab-selected.png'), fullPage: true });
+  });
+
+  test('builds the drawer only at 768 px and wider, also after a resize, keeping the page', async ({
+    page,
+    double,
+  }, testInfo) => {
+    await storeSession(page, await double.session('member@loomwell.test'));
+    await openApp(page, '/tabs/actions');
+    await expect(page.locator('#app-tab-bar')).toBeVisible();
+    const drawer = page.locator('app-tabs mat-drawer');
+    const search = page.locator('app-actions').getByRole('searchbox', { name: 'Search' });
+    await search.fill('breath');
+    const viewport = page.viewportSize()!;
+    const phone = viewport.width < DRAWER_FROM_PX;
+    await expect(drawer).toHaveCount(phone ? 0 : 1);
+    // Across the width: the drawer comes or goes, the page area keeps its page as it was.
+    await page.setViewportSize({ width: phone ? 1024 : 600, height: viewport.height });
+    await expect(drawer).toHaveCount(phone ? 1 : 0);
+    if (phone) await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    await expect(search).toHaveValue('breath');
+    const pages = page.locator('app-tabs .shell__pages');
+    await expect
+      .poll(async () => Math.round((await pages.boundingBox())!.width))
+      .toBe(phone ? 1024 - 280 : 600);
+    await keepScreenshot(page, `shell-resized-${testInfo.project.name}`);
+    await page.setViewportSize(viewport);
+    await expect(drawer).toHaveCount(phone ? 0 : 1);
+    await expect(search).toHaveValue('breath');
   });
 
   test('hiding the drawer by its id gives its width to the page area', async ({ page, double }) => {

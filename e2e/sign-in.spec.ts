@@ -1,6 +1,6 @@
 import { expect, markCalendarPending, openApp, test } from './support/fixtures';
 import { transitionsDone } from './support/screenshot';
-import { signIn, signInForm, stored } from './support/sign-in';
+import { expectProfileKept, signIn, signInForm, stored } from './support/sign-in';
 
 const CALENDAR_CODE = '4/calendar-consent-code';
 
@@ -17,9 +17,9 @@ test.describe('sign-in', () => {
     // The drawer shows from 768 px up; narrower windows navigate by the tab bar and the top bar.
     const drawer = page.locator('#app-mat-drawer');
     if (page.viewportSize()!.width >= 768) await expect(drawer).toBeVisible();
-    else await expect(drawer).toBeHidden();
+    else await expect(drawer).toHaveCount(0);
     await expect(page.locator('#app-tab-bar')).toBeVisible();
-    await expect(page.locator('#app-mat-drawer h2')).toHaveText('Welcome, Avery');
+    await expectProfileKept(page);
     const tokens = JSON.parse((await stored(page, 'id_token')) ?? '{}');
     expect(tokens).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(await stored(page, 'refresh_token')).toBe(tokens.refreshToken);

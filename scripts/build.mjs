@@ -1,14 +1,10 @@
 // Builds one configuration: the generated web root, the app with the first screen's module
-// preloads, the precompressed copies, and for the release build the first-screen size check.
+// preloads and compile hints, the precompressed copies, and for the release build the
+// first-screen size check.
 // Usage: node scripts/build.mjs [production|e2e|bench|development ...] (one after the other)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import {
-  COMPILE_HINT,
-  firstScreenChunks,
-  mainChunk,
-  readStatsSync,
-  withModulePreloads,
-} from './chunks.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { firstScreenChunks, mainChunk, readStatsSync, withModulePreloads } from './chunks.mjs';
+import { addCompileHint, signInGroupChunks } from './compile-hints.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './run.mjs';
 
@@ -28,33 +24,25 @@ export function build(configuration) {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const root = `${out}/browser`;
-  // The development build is unoptimised and serves local walks; it needs no preloads.
+  // The development build is unoptimised and serves local walks; it needs neither.
   if (configuration !== 'development') writeFirstScreen(out, root);
   return { out, root };
 }
 
 /**
  * The page names every chunk of the first screen, from this build's own metafile, so that they
- * arrive in one wave; and they are compiled while they stream in, not on first call.
+ * arrive in one wave. They, and the chunks a sign-in runs at once (preloaded while the form
+ * waits), are compiled while they stream in, not on first call.
  */
 function writeFirstScreen(out, root) {
   const stats = readStatsSync(out);
   const chunks = firstScreenChunks(stats);
   const index = `${root}/index.html`;
   writeFileSync(index, withModulePreloads(readFileSync(index, 'utf8'), chunks));
-  for (const chunk of [mainChunk(stats.outputs), ...chunks]) addCompileHint(`${root}/${chunk}`);
-}
-
-function addCompileHint(script) {
-  const code = readFileSync(script, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return;
-  writeFileSync(script, COMPILE_HINT + code);
-  // A source map, where the build writes one, moves down by the added line.
-  const mapFile = `${script}.map`;
-  if (!existsSync(mapFile)) return;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  map.mappings = `;${map.mappings}`;
-  writeFileSync(mapFile, JSON.stringify(map));
+  const signIn = signInGroupChunks(stats.outputs, chunks);
+  for (const chunk of [mainChunk(stats.outputs), ...chunks, ...signIn]) {
+    addCompileHint(`${root}/${chunk}`);
+  }
 }
 
 if (process.argv[1] === (await import('node:url')).fileURLToPath(import.meta.url)) {

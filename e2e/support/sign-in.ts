@@ -27,3 +27,18 @@ export async function signIn(page: Page, email: string, password = SEED_PASSWORD
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
+
+/** Narrower windows have no drawer. */
+const DRAWER_FROM_PX = 768;
+
+/**
+ * The shell has received the profile: the drawer's greeting shows the first name, and on a
+ * phone-width window, which has no drawer, the name is kept for the pages that greet.
+ */
+export async function expectProfileKept(page: Page, firstName = 'Avery'): Promise<void> {
+  if (page.viewportSize()!.width < DRAWER_FROM_PX) {
+    await expect.poll(() => stored(page, 'userName')).toBe(firstName);
+  } else {
+    await expect(page.locator('#app-mat-drawer h2')).toHaveText(`Welcome, ${firstName}`);
+  }
+}

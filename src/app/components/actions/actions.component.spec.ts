@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { ReversePipe } from '../../shared/pipes/reverse.pipe';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -12,7 +13,6 @@ import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
 import { SignOutListService } from '../../shared/services/sign-out-list.service';
 import { settle } from '../../shared/testing/flush';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
-import { TERM_RELAY_MS } from './action-list/action-list.component';
 import { QueryValues } from './actions-query';
 import { ActionsComponent } from './actions.component';
 import { ActionsPageModule } from './actions.module';
@@ -50,17 +50,11 @@ function setUp(configure?: (service: ReturnType<typeof fakeActionService>) => vo
   const replaceState = vi.spyOn(location, 'replaceState');
   replaceState.mockImplementation(() => calls.push('replace address'));
   const busy = TestBed.inject(BusyOverlayService);
-  // The list relays its first, unset term 800 ms after it is built; that reload is let through
-  // here, so that a slow machine cannot slip it into what a case records.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  let fixture: ComponentFixture<ActionsComponent>;
-  try {
-    fixture = TestBed.createComponent(ActionsComponent);
-    fixture.detectChanges();
-    vi.advanceTimersByTime(TERM_RELAY_MS);
-  } finally {
-    vi.useRealTimers();
-  }
+  // The list relays its term 800 ms after it is built (an RxJS timer, on setInterval); that
+  // timer is held still, so that a slow machine cannot slip its reload into what a case records.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const fixture = TestBed.createComponent(ActionsComponent);
+  fixture.detectChanges();
   const page = fixture.componentInstance;
   const deliver = async (query: QueryValues, path = '/tabs/actions') => {
     const search = new URLSearchParams(query as Record<string, string>).toString();
@@ -68,7 +62,7 @@ function setUp(configure?: (service: ReturnType<typeof fakeActionService>) => vo
     queries.next(query);
     await settle();
   };
-  return { calls, service, dialog, page, fixture, busy, deliver, replaceState };
+  return { calls, service, dialog, page, fixture, busy, deliver, replaceState, queries };
 }
 
 function fakeActionService(calls: string[]) {
@@ -114,6 +108,8 @@ const FULL_SCREEN = {
 };
 
 describe('ActionsComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
   describe('query handling', () => {
     it.each<[string, QueryValues, { calls: string[]; dialog?: object; shows?: number }]>([
       ['no query', {}, { calls: LOAD }],
@@ -240,6 +236,81 @@ describe('ActionsComponent', () => {
       await screen.deliver({});
       expect(screen.page.actionsSaved().map((a) => a.id)).toEqual([1, 8]);
       expect(screen.page.recentActions().map((a) => a.id)).toEqual([2, 7]);
+    });
+  });
+
+  describe('parts not on screen at first', () => {
+    // The Saved tab's content stays out of the document while the tab is not shown: its Recent
+    // list is seen by the pipe that orders it.
+    const reverse = ReversePipe.prototype.transform;
+    let recentListsDrawn = 0;
+    beforeEach(() => {
+      recentListsDrawn = 0;
+      ReversePipe.prototype.transform = function <T>(this: ReversePipe, list: T[]) {
+        recentListsDrawn++;
+        return reverse.call(this, list) as T[];
+      };
+    });
+    afterEach(() => (ReversePipe.prototype.transform = reverse));
+
+    const built = (screen: ReturnType<typeof setUp>) => ({
+      savedTab: recentListsDrawn > 0,
+      player: !!(screen.fixture.nativeElement as HTMLElement).querySelector('app-media-player'),
+    });
+    /** Change detection and the idle wait, twice over. */
+    const redraw = async (screen: ReturnType<typeof setUp>) => {
+      for (let round = 0; round < 2; round++) {
+        await settle();
+        await screen.fixture.whenStable();
+      }
+    };
+
+    it('the tab group comes in a task of its own, at the latest when the lists have loaded', async () => {
+      const saved = new Subject<number[]>();
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(saved));
+      const tabGroup = () =>
+        (screen.fixture.nativeElement as HTMLElement).querySelector('mat-tab-group');
+      screen.queries.next({ action: '3' });
+      screen.fixture.detectChanges();
+      expect(tabGroup()).toBeNull();
+      saved.next([2]);
+      saved.complete();
+      await redraw(screen);
+      expect(tabGroup()).not.toBeNull();
+      expect(screen.fixture.nativeElement.querySelector('app-action-detail')).not.toBeNull();
+    });
+
+    it('are built only once the first tiles have been drawn', async () => {
+      const saved = new Subject<number[]>();
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(saved));
+      await screen.deliver({});
+      await redraw(screen);
+      expect(built(screen)).toEqual({ savedTab: false, player: false });
+      saved.next([2]);
+      saved.complete();
+      await redraw(screen);
+      expect(screen.fixture.nativeElement.querySelector('app-action-list')).not.toBeNull();
+      expect(built(screen)).toEqual({ savedTab: true, player: true });
+    });
+
+    it.each<[string, (page: ActionsComponent) => void, { savedTab: boolean; player: boolean }]>([
+      ['the Saved tab selected', (page) => page.tabWanted(1), { savedTab: true, player: false }],
+      [
+        'the Suggested tab selected',
+        (page) => page.tabWanted(0),
+        { savedTab: false, player: false },
+      ],
+      [
+        'an action selected',
+        (page) => page.setActive(action(3), 'suggested'),
+        { savedTab: false, player: true },
+      ],
+    ])('are built at once where a flow needs them: %s', async (_case, act, expected) => {
+      const screen = setUp((s) => s.getActionsSaved.mockReturnValue(new Subject<number[]>()));
+      await screen.deliver({});
+      act(screen.page);
+      await redraw(screen);
+      expect(built(screen)).toEqual(expected);
     });
   });
 

@@ -1,10 +1,14 @@
 import { Location } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   HostListener,
+  Injector,
+  Signal,
+  afterNextRender,
+  computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -24,6 +28,7 @@ import { dialogSize } from '../../shared/utils/dialog-size';
 import { listOrEmpty, orEmpty } from '../../shared/utils/failed-request';
 import { TappedWrite } from '../../shared/utils/tapped-write';
 import { withoutQuery } from '../../shared/utils/url';
+import { whenIdle } from '../../shared/utils/when-idle';
 import { CheckinDialog } from '../checkin/checkin-dialog/checkin.dialog';
 import { actionsWithIds, mediaSourceOf } from './action-lists';
 import { QueryValues, readActionsQuery } from './actions-query';
@@ -34,6 +39,9 @@ const INK_BAR_REALIGN_MS = 200;
 
 type SavedView = 'recent' | 'saved';
 
+/** Position of the Saved tab in the tab group. */
+const SAVED_TAB = 1;
+
 /** The Actions page: suggested actions with search, saved and recent actions, and a detail. */
 @Component({
   selector: 'app-actions',
@@ -42,13 +50,14 @@ type SavedView = 'recent' | 'saved';
   styleUrl: './actions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActionsComponent implements AfterViewInit {
+export class ActionsComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly actionService = inject(ActionService);
   private readonly busyOverlay = inject(BusyOverlayService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly player = viewChild(MediaPlayerComponent);
   private readonly tabGroup = viewChild<MatTabGroup>('actionsTabGroup');
 
@@ -64,6 +73,29 @@ export class ActionsComponent implements AfterViewInit {
   readonly savedView = signal<SavedView>('recent');
   readonly term = signal<string | undefined>(undefined);
   readonly isMobile = signal(isMobile());
+  private readonly idleAfterCreation = signal(false);
+  /** The first load has ended. */
+  private readonly listsLoaded = signal(false);
+  /** The first tiles have been drawn and the browser has been idle since. */
+  private readonly extrasDue = signal(false);
+  private readonly savedTabWanted = signal(false);
+  /**
+   * The tab group is built in a task of its own once the shell has drawn (while the lists are
+   * on their way and the busy overlay covers the page), at once when the lists or a selection
+   * need it.
+   */
+  readonly tabGroupBuilt = latched(
+    () => this.idleAfterCreation() || this.listsLoaded() || !!this.activeAction(),
+  );
+  /**
+   * The parts not on screen at first (the Saved tab's content, the hidden media player) are
+   * built after the first tiles, or at once when a flow needs them: the Saved tab selected or
+   * focused, an action selected.
+   */
+  readonly savedTabBuilt = latched(() => this.extrasDue() || this.savedTabWanted());
+  readonly playerBuilt = latched(() => this.extrasDue() || this.videoSources().length > 0);
+  private extrasScheduled = false;
+  private destroyed = false;
   actionId: number | undefined;
   /** Save and unsave, with the saved ids read after them: one at a time. */
   private readonly savedWrite = new TappedWrite();
@@ -72,13 +104,22 @@ export class ActionsComponent implements AfterViewInit {
 
   constructor() {
     clearOnSignOut(() => (this.signedOut = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    const built = effect(() => {
+      if (!this.tabGroup()) return;
+      built.destroy();
+      this.realignInkBar();
+    });
+    const cancelIdle = whenIdle(() => this.idleAfterCreation.set(true));
+    this.destroyRef.onDestroy(cancelIdle);
     this.busyOverlay.show();
     this.route.queryParams
       .pipe(takeUntilDestroyed())
       .subscribe((query) => this.handleQuery(query as QueryValues));
   }
 
-  ngAfterViewInit(): void {
+  /** Once, a moment after the tab group has been built. */
+  private realignInkBar(): void {
     const timer = setTimeout(() => this.tabGroup()?.realignInkBar(), INK_BAR_REALIGN_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
@@ -86,6 +127,11 @@ export class ActionsComponent implements AfterViewInit {
   @HostListener('window:resize')
   onResize(): void {
     this.isMobile.set(isMobile());
+  }
+
+  /** A tab has been selected or has got the keyboard focus. */
+  tabWanted(index: number): void {
+    if (index === SAVED_TAB) this.savedTabWanted.set(true);
   }
 
   handleQuery(query: QueryValues): void {
@@ -197,7 +243,22 @@ export class ActionsComponent implements AfterViewInit {
       this.savedIds.set(savedIds);
       this.actionsSaved.set(actionsWithIds(actions, savedIds));
       this.recentActions.set(actionsWithIds(actions, recentIds));
+      this.listsLoaded.set(true);
+      this.scheduleExtras();
     });
+  }
+
+  private scheduleExtras(): void {
+    // A load outlives its page; a page that has gone builds nothing more.
+    if (this.extrasScheduled || this.destroyed) return;
+    this.extrasScheduled = true;
+    afterNextRender(
+      () => {
+        const cancel = whenIdle(() => this.extrasDue.set(true));
+        this.destroyRef.onDestroy(cancel);
+      },
+      { injector: this.injector },
+    );
   }
 
   private selectRecommended(id: number): void {
@@ -237,6 +298,12 @@ export class ActionsComponent implements AfterViewInit {
     const path = withoutQuery(address);
     if (path !== address) this.location.replaceState(path, '', this.location.getState());
   }
+}
+
+/** True from the first time `condition` holds: what it shows is built once and then kept. */
+function latched(condition: () => boolean): Signal<boolean> {
+  let reached = false;
+  return computed(() => (reached ||= condition()));
 }
 
 function isAction(value: unknown): value is Action {

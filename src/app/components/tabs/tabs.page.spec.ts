@@ -56,11 +56,61 @@ describe('TabsPage', () => {
     },
   );
 
-  it('starts the signed-in work once when it is created', async () => {
+  it('starts the signed-in work once when it is created, and push once it has shown', async () => {
     const screen = await openShell();
-    expect(screen.calls).toEqual(['set userName', 'trackUserCalendar', 'initPush']);
+    expect(screen.calls).toEqual(['set userName', 'trackUserCalendar']);
     expect(screen.user.getUserProfile).toHaveBeenCalledTimes(1);
     expect(screen.health.sync).not.toHaveBeenCalled();
+    screen.shell.ionViewDidEnter();
+    await settle();
+    // Shown again after a page over it: push is not started a second time.
+    screen.shell.ionViewDidEnter();
+    await settle();
+    expect(screen.calls).toEqual(['set userName', 'trackUserCalendar', 'initPush']);
+  });
+
+  it('starts no push when it is dropped before its set-up has begun', async () => {
+    const screen = await openShell();
+    screen.shell.ionViewDidEnter();
+    screen.harness.fixture.destroy();
+    await settle();
+    expect(screen.messaging.initPush).not.toHaveBeenCalled();
+  });
+
+  describe('drawer', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    const resizeTo = async (screen: Awaited<ReturnType<typeof openShell>>, width: number) => {
+      vi.stubGlobal('innerWidth', width);
+      window.dispatchEvent(new Event('resize'));
+      await screen.redraw();
+    };
+
+    it.each([
+      [390, false],
+      [767, false],
+      [768, true],
+      [1280, true],
+    ])('at %i px is built: %s', async (width, built) => {
+      vi.stubGlobal('innerWidth', width);
+      const screen = await openShell();
+      expect(!!screen.element.querySelector('#app-mat-drawer')).toBe(built);
+      expect(screen.element.querySelector('#app-tab-bar')).not.toBeNull();
+    });
+
+    it('comes and goes as the window is resized across 768 px, keeping the page', async () => {
+      vi.stubGlobal('innerWidth', 390);
+      const screen = await openShell();
+      const page = screen.element.querySelector('app-actions');
+      expect(page).not.toBeNull();
+      await resizeTo(screen, 1024);
+      expect(screen.element.querySelector('#app-mat-drawer h2')?.textContent).toBe(
+        'Welcome, Avery',
+      );
+      await resizeTo(screen, 600);
+      expect(screen.element.querySelector('#app-mat-drawer')).toBeNull();
+      expect(screen.element.querySelector('app-actions')).toBe(page);
+    });
   });
 
   describe('profile reload', () => {

@@ -10,7 +10,9 @@ import { HealthService } from '../../shared/services/health.service';
 import { MessagingService } from '../../shared/services/messaging.service';
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
+import { checkIsMobile } from '../../shared/utils/dialog-size';
 import { StorageKeys } from '../../shared/utils/storage-keys';
+import { whenIdle } from '../../shared/utils/when-idle';
 
 export type ShellTab = 'actions' | 'trends' | 'rewards';
 
@@ -40,6 +42,7 @@ const NO_TAB = '';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'onResize()' },
 })
 export class TabsPage {
   private readonly userService = inject(UserService);
@@ -55,6 +58,9 @@ export class TabsPage {
   private pendingTab?: ShellTab;
   private switchTimer?: ReturnType<typeof setTimeout>;
   protected readonly tabs = TABS;
+  /** The drawer is built on wide windows only: a phone-width window has no room for it. */
+  readonly drawerShown = signal(!checkIsMobile());
+  private pushScheduled = false;
   readonly userName = signal<string | undefined>(undefined);
   /**
    * The tab whose page is shown, from the current path; `NO_TAB` on a page of no tab, since
@@ -76,7 +82,6 @@ export class TabsPage {
       .pipe(takeUntilDestroyed())
       .subscribe({ next: (profile) => void this.keepName(profile), error: reported });
     this.userService.trackUserCalendar().pipe(takeUntilDestroyed()).subscribe({ error: reported });
-    this.messagingService.initPush();
     this.messagingService.currentMessage$.pipe(takeUntilDestroyed()).subscribe({
       next: (message) => {
         const notification = message?.notification;
@@ -94,6 +99,21 @@ export class TabsPage {
   /** The shell became the active page: entered, or shown again after a page over it. */
   ionViewWillEnter(): void {
     this.fetchUserData();
+  }
+
+  /**
+   * The shell has shown. Push set-up starts now, once per shell, when the browser is next idle:
+   * in the constructor it would hold up the first drawing of the shell and its first page.
+   */
+  ionViewDidEnter(): void {
+    if (this.pushScheduled) return;
+    this.pushScheduled = true;
+    const cancel = whenIdle(() => this.messagingService.initPush());
+    this.destroyRef.onDestroy(cancel);
+  }
+
+  onResize(): void {
+    this.drawerShown.set(!checkIsMobile());
   }
 
   navigate(tab: ShellTab): void {

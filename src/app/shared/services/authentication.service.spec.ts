@@ -4,6 +4,7 @@ import { FakeStorageService } from '../testing/fake-storage';
 import { settle } from '../testing/flush';
 import { setUpPipeline } from '../testing/pipeline-harness';
 import { makeToken, tokenExpiringIn } from '../testing/tokens';
+import { decodeClaims } from '../utils/jwt';
 import { SignOutListService } from './sign-out-list.service';
 
 const API = environment.apiUrl;
@@ -283,6 +284,20 @@ describe('AuthenticationService', () => {
       ).toBe(_case === 'fails');
       error.mockRestore();
       httpTesting.verify();
+    });
+
+    it('forgets the claims of the last token decoded', async () => {
+      const { auth, httpTesting } = await signedIn({});
+      const accessToken = auth.userValue?.tokens.accessToken;
+      expect(auth.isAccessTokenExpired()).toBe(false);
+      const held = decodeClaims(accessToken);
+      auth.signOut();
+      await settle();
+      httpTesting.expectOne(`${API}/users/revoke-token`).flush({});
+      await settle();
+      const after = decodeClaims(accessToken);
+      expect(after).not.toBe(held);
+      expect(after).toEqual(held);
     });
 
     it('clears every holder on the sign-out list once, after the member is dropped', async () => {

@@ -19,14 +19,14 @@ import { AuthTokens, LoginReply, RefreshTokenReply, SignedInUser } from '../mode
 import { ON_HEADERS_SET, SEND_WITHOUT_RENEWAL } from '../interceptors/request-context';
 import { parseJsonRecord } from '../utils/json';
 import { routerIdle } from '../utils/router-idle';
-import { decodeClaims } from '../utils/jwt';
+import { decodeClaims, forgetDecodedToken } from '../utils/jwt';
 import { StorageKeys } from '../utils/storage-keys';
 import { apiUrl } from '../utils/api-url';
 import { BusyOverlayService } from './busy-overlay.service';
 import { MessagingService } from './messaging.service';
 import { NotificationTokenService } from './notification-token.service';
 import { NewAccountIds, signInReplyWrites, userStatusWrite } from './sign-in-reply';
-import { SignOutListService } from './sign-out-list.service';
+import { SignOutListService, clearOnSignOut } from './sign-out-list.service';
 import { StorageService } from './storage.service';
 import { UserService } from './user.service';
 
@@ -52,6 +52,10 @@ export class AuthenticationService {
 
   private readonly userSubject = new BehaviorSubject<SignedInUser | undefined>(undefined);
   readonly user$ = this.userSubject.asObservable();
+
+  constructor() {
+    clearOnSignOut(forgetDecodedToken);
+  }
 
   get userValue(): SignedInUser | undefined {
     return this.userSubject.value;
