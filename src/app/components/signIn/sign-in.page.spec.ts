@@ -279,6 +279,10 @@ describe('SignInPage', () => {
   });
 
   describe('a calendar return', () => {
+    // The screen loads the confirmation's code on demand; loaded once here, each case settles
+    // in one turn.
+    beforeAll(() => import('../../shared/services/calendar-return.service'));
+
     const returnUrl = (state: string, code: string) =>
       `/signIn?state=${encodeURIComponent(state)}&code=${encodeURIComponent(code)}`;
 

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   inject,
   signal,
@@ -11,11 +12,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defer, switchMap } from 'rxjs';
 import { LoginReply } from '../../shared/models/auth.models';
 import { AlertService } from '../../shared/services/alert.service';
 import { AuthenticationService } from '../../shared/services/authentication.service';
 import { BusyOverlayService } from '../../shared/services/busy-overlay.service';
-import { CalendarReturnService } from '../../shared/services/calendar-return.service';
 import { NEEDS_PASSWORD_RESET } from '../../shared/services/sign-in-reply';
 import { StorageService } from '../../shared/services/storage.service';
 import { UserService } from '../../shared/services/user.service';
@@ -41,7 +42,7 @@ export class SignInPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly navController = inject(NavController);
   private readonly location = inject(Location);
-  private readonly calendarReturn = inject(CalendarReturnService);
+  private readonly injector = inject(Injector);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -138,9 +139,14 @@ export class SignInPage implements OnInit {
   }
 
   private confirmCalendar(state: string, code: string): void {
-    this.calendarReturn
-      .confirm({ state, code })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    // A provider's return is rare here: its code loads only then, not with the first screen.
+    defer(() => import('../../shared/services/calendar-return.service'))
+      .pipe(
+        switchMap(({ CalendarReturnService }) =>
+          this.injector.get(CalendarReturnService).confirm({ state, code }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => {
         this.location.replaceState(withoutQuery(this.location.path()));
         void this.navController.navigateRoot('/profile');

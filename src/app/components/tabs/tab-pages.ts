@@ -1,9 +1,6 @@
 import { Routes } from '@angular/router';
 import { preloadRank } from '../../shared/utils/idle-preloading';
-
-/** The profile group, which serves the shell's page and `/profile` alike. */
-export const profilePage = () =>
-  import('../profile/profile.module').then((m) => m.ProfilePageModule);
+import { profilePage } from './profile-group';
 
 /** The pages of the signed-in shell, in its page area; each is a group of its own. */
 export const tabPages: Routes = [

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../shared/guards/auth.guard';
 import { LoggedInGuard } from '../../shared/guards/logged-in.guard';
 import { preloadRank } from '../../shared/utils/idle-preloading';
-import { profilePage } from './tab-pages';
+import { profilePage } from './profile-group';
 
 /**
  * The app's one route table. Every screen sits in a group loaded on first use, so the first
