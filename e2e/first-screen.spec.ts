@@ -161,7 +161,7 @@ test.describe('first screen', () => {
     await expect(page.locator('.startup-frame')).toHaveCount(0);
   });
 
-  test('on an idle page the shell and its first page are in memory before the sign-in reply arrives', async ({
+  test('on an idle page the shell, its first page and the icon font are in memory before the sign-in reply arrives', async ({
     page,
     double,
   }) => {
@@ -172,6 +172,12 @@ test.describe('first screen', () => {
     await expect
       .poll(() => fetchedScripts(page), { timeout: 10_000 })
       .toEqual(expect.arrayContaining(needed));
+    // The signed-in screens draw their icons with it; the sign-in form does not.
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('24px "Material Icons"')), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     await double.fault({ path: '/users/login', method: 'POST', delayMs: 1500, count: 1 });
     // By start time: the list is ordered by start, so a fetch still arriving at the click
     // would shift a count taken then.

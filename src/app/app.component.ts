@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../environments/environment';
@@ -11,6 +12,7 @@ import { PlatformService } from './shared/services/platform.service';
 import { SplashScreenService } from './shared/services/splash-screen.service';
 import { StatusBarService } from './shared/services/status-bar.service';
 import { APP_LINK_SCHEME, followAppLink, parseAppLink } from './shared/utils/app-link';
+import { preloadIconFont } from './shared/utils/icon-font';
 import { withoutQuery } from './shared/utils/url';
 
 @Component({
@@ -28,6 +30,7 @@ export class AppComponent {
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly deviceToast = inject(DeviceToastService);
   private readonly network = inject(NetworkService);
+  private readonly document = inject(DOCUMENT);
   // Being handed the analytics service is what starts it.
   protected readonly analytics = inject(AnalyticsService);
   /** Told when the page stack has shown a page (after its fade-in). */
@@ -56,6 +59,8 @@ export class AppComponent {
 
   /** What reports a lost connection must not need the connection to load. */
   private loadWebParts(): void {
+    // A failed fetch is tried again where an icon first shows.
+    preloadIconFont(this.document).catch(() => undefined);
     Promise.all([this.deviceToast.loadWebParts(), this.network.loadWebParts()]).catch(
       (error: unknown) =>
         console.warn('Unable to load the device toast and network status.', error),
