@@ -6,7 +6,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import {
   BARE_SIGN_IN_GROUP,
   COMPILE_HINT,
-  dynamicTargets,
   entryChunk,
   mainChunk,
   staticClosure,
@@ -33,11 +32,9 @@ export function signInGroupChunks(outputs, firstScreen) {
     .map((entry) => entry.path);
   const bareSignIn = entryChunk(outputs, BARE_SIGN_IN_GROUP);
   const early = staticClosure(outputs, [main, ...firstScreen, bareSignIn, ...ownLoads]);
-  const targets = dynamicTargets(outputs);
   const chosen = new Set();
   for (const module of SIGN_IN_GROUPS) {
-    const entry = [...targets].find((name) => module in (outputs[name]?.inputs ?? {}));
-    for (const name of staticClosure(outputs, [entry ?? entryChunk(outputs, module)])) {
+    for (const name of staticClosure(outputs, [entryChunk(outputs, module)])) {
       if (!early.has(name)) chosen.add(name);
     }
   }

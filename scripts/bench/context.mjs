@@ -15,8 +15,7 @@
 // (run 1 on this build, run 1 on the reference, run 2 on this build, ...), so that the load of
 // a shared machine hits every build alike, and prints each figure's median over all runs.
 // `value` is the run's sample, or an array of samples when one run measures several (moves on
-// one page, say). In a call `ctx.runs` is 1: a scenario written as a loop over `ctx.runs` that
-// returns `ctx.median(...)` or `ctx.measure(...)` does one pass and works as it stands.
+// one page, say); a scenario may also return their `ctx.median(...)`.
 //
 // A scenario that signs in takes `ctx.signedIn(steps)`: a fresh page, the one sign-in of the
 // seeded member (`ctx.signIn`), then its own steps; `ctx.onPage(steps)` gives a fresh page alone.
@@ -95,7 +94,6 @@ export function launchChromium(executablePath) {
 
 /**
  * @typedef {object} BenchContext
- * @property {number} runs always 1: the runner repeats the run (see the top of this file)
  * @property {string} baseUrl
  * @property {import('../../e2e/support/double').DoubleHandle | null} double none for the bare page
  * @property {() => Promise<import('@playwright/test').Page>} newPage
@@ -103,7 +101,6 @@ export function launchChromium(executablePath) {
  * @property {<T>(steps: (page: import('@playwright/test').Page) => Promise<T>) => Promise<T>} onPage
  * @property {<T>(steps: (page: import('@playwright/test').Page, toShell: number) => Promise<T>) => Promise<T>} signedIn
  * @property {(numbers: number[]) => number} median
- * @property {(fn: () => Promise<number>) => Promise<number>} measure
  */
 
 /**
@@ -112,9 +109,7 @@ export function launchChromium(executablePath) {
  */
 export function createContext({ browser, baseUrl, double = null }) {
   const doubleUrl = double?.url;
-  const runs = 1;
   return {
-    runs,
     baseUrl,
     double,
     median,
@@ -179,11 +174,6 @@ export function createContext({ browser, baseUrl, double = null }) {
     /** Signs the member in on a fresh page, then runs `steps` with the ms to the shell. */
     signedIn(steps) {
       return this.onPage(async (page) => steps(page, await this.signIn(page)));
-    },
-    async measure(fn) {
-      const values = [];
-      for (let run = 0; run < runs; run++) values.push(await fn());
-      return median(values);
     },
   };
 }

@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { NavController } from '@ionic/angular';
-import { Observable, catchError, forkJoin, of } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { PickItem } from '../../shared/models/pick.models';
 import { UserProfile } from '../../shared/models/user.models';
 import { AlertService } from '../../shared/services/alert.service';
@@ -22,6 +22,7 @@ import { HealthService } from '../../shared/services/health.service';
 import { PlatformService } from '../../shared/services/platform.service';
 import { UserService } from '../../shared/services/user.service';
 import { checkIsMobile, dialogSize } from '../../shared/utils/dialog-size';
+import { orFallback } from '../../shared/utils/failed-request';
 import { emailValidator } from '../../shared/validators/email';
 import { ChangePasswordComponent } from '../changePassword/change-password.component';
 import {
@@ -111,10 +112,10 @@ export class ProfileComponent implements OnInit {
     this.years = yearChoices();
     // A failed request counts as missing; one that ends with no reply at all ends the load.
     forkJoin([
-      orNothing(this.enumService.getGenders()),
-      orNothing(this.userService.getUserProfile()),
-      orNothing(this.enumService.getLocaleCountries()),
-      orNothing(this.enumService.getAgeRanges()),
+      orFallback(this.enumService.getGenders(), undefined),
+      orFallback(this.userService.getUserProfile(), undefined),
+      orFallback(this.enumService.getLocaleCountries(), undefined),
+      orFallback(this.enumService.getAgeRanges(), undefined),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([genders, profile, countries, ageRanges]) => {
@@ -207,10 +208,6 @@ export class ProfileComponent implements OnInit {
     if (locked) timezone.disable();
     else timezone.enable();
   }
-}
-
-function orNothing<T>(source: Observable<T>): Observable<T | undefined> {
-  return source.pipe(catchError(() => of(undefined)));
 }
 
 function ignored(): void {

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { whenIdle } from '../utils/when-idle';
 
 /** Longest wait for an idle moment once the first screen shows. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -76,13 +77,6 @@ export class FirstScreenService {
   }
 
   private idleMoment(): Promise<void> {
-    const view = this.window;
-    return new Promise((resolve) => {
-      if (view?.requestIdleCallback) {
-        view.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        setTimeout(resolve, 0);
-      }
-    });
+    return new Promise((resolve) => void whenIdle(resolve, IDLE_TIMEOUT_MS));
   }
 }
