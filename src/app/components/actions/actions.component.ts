@@ -95,7 +95,6 @@ export class ActionsComponent {
   readonly savedTabBuilt = latched(() => this.extrasDue() || this.savedTabWanted());
   readonly playerBuilt = latched(() => this.extrasDue() || this.videoSources().length > 0);
   private extrasScheduled = false;
-  private destroyed = false;
   actionId: number | undefined;
   /** Save and unsave, with the saved ids read after them: one at a time. */
   private readonly savedWrite = new TappedWrite();
@@ -104,7 +103,6 @@ export class ActionsComponent {
 
   constructor() {
     clearOnSignOut(() => (this.signedOut = true));
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const built = effect(() => {
       if (!this.tabGroup()) return;
       built.destroy();
@@ -250,7 +248,7 @@ export class ActionsComponent {
 
   private scheduleExtras(): void {
     // A load outlives its page; a page that has gone builds nothing more.
-    if (this.extrasScheduled || this.destroyed) return;
+    if (this.extrasScheduled || this.destroyRef.destroyed) return;
     this.extrasScheduled = true;
     afterNextRender(
       () => {

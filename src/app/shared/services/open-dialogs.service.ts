@@ -20,12 +20,12 @@ export class OpenDialogsService {
   }
 
   closeAll(): void {
-    for (const ref of [...this.dialog.openDialogs]) {
+    for (const ref of this.dialog.openDialogs) {
       // A closing dialog stays on screen for its exit animation: nothing in it takes a tap.
       const content = ref.componentRef?.location.nativeElement as HTMLElement | undefined;
       content?.setAttribute('inert', '');
-      ref.close();
     }
+    this.dialog.closeAll();
   }
 }
 
